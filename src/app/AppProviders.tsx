@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { AuthManager } from '../account/auth/AuthManager';
+import { ModalContextProvider } from '../account/modal/ModalContextProvider';
+import { UserInfoProvider } from '../account/userInfo/UserInfoProvider';
+import { ApiProvider } from '../api/ApiProvider';
+import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
+import { TouchBoundary } from '../platform/errorReporting';
+import { GAProvider } from '../services/analytics/GAProvider';
+import type { Country } from '../services/enums';
+import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
+import {
+  getSelectedCountry,
+  LocalizationProvider,
+} from '../services/localization/LocalizationProvider';
+import { NetInfoProvider } from '../services/network/NetInfoProvider';
+import { StorageKey, trySetSharedStorageFallback } from '../services/storage';
+import { getActiveTheme, ThemeContextProvider } from '../services/theme/ThemeContextProvider';
+import { AppContent } from './AppContent';
+import { BlankScreen } from './BlankScreen';
+
+/** Finds the market, then mounts every provider of shared state in its fixed order. */
+export function AppProviders() {
+  const [country, setCountry] = useState<Country>();
+
+  useEffect(() => {
+    let mounted = true;
+    getSelectedCountry().then((found) => {
+      if (!mounted) return;
+      setCountry(found);
+      trySetSharedStorageFallback(StorageKey.SELECTED_LANGUAGE, found);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!country) return;
+    StatusBar.setHidden(false);
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+  }, [country]);
+
+  if (!country) return <BlankScreen />;
+
+  return (
+    <TouchBoundary>
+      <LocalizationProvider selectedCountry={country}>
+        <EnvironmentProvider>
+          <GAProvider>
+            <ApiProvider>
+              <NetInfoProvider>
+                <OnboardingRouteProvider>
+                  <ThemeContextProvider selectedTheme={getActiveTheme(country)}>
+                    <AuthManager>
+                      <UserInfoProvider>
+                        <ModalContextProvider>
+                          <AppContent />
+                        </ModalContextProvider>
+                      </UserInfoProvider>
+                    </AuthManager>
+                  </ThemeContextProvider>
+                </OnboardingRouteProvider>
+              </NetInfoProvider>
+            </ApiProvider>
+          </GAProvider>
+        </EnvironmentProvider>
+      </LocalizationProvider>
+    </TouchBoundary>
+  );
+}

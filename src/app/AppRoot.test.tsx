@@ -1,0 +1,57 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { errorReports } from '../platform/__mocks__/errorReporting';
+import { ColorScheme } from '../services/enums';
+import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
+import { AppRoot } from './AppRoot';
+import { BlankScreen } from './BlankScreen';
+
+describe('AppRoot', () => {
+  it('starts error reporting with the DSN setting as it loads', () => {
+    // The fakes are emptied before each test, so read what the load left behind in isolation.
+    jest.isolateModules(() => {
+      require('./AppRoot');
+    });
+    expect(errorReports.dsn).toMatch(/^https:\/\//);
+  });
+
+  it('draws nothing and touches no storage on a headless start', async () => {
+    await render(<AppRoot isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalled();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('shows the blank placeholder until the market is known, then the app', async () => {
+    await AsyncStorage.multiSet([
+      ['@selectedLanguage', 'SE'],
+      ['@marketSelectionCompletion', 'true'],
+      ['@ONBOARDING_1.0', 'true'],
+    ]);
+    await render(<AppRoot />);
+    expect(await screen.findByText('DEALS')).toBeTruthy();
+    expect(screen.queryByTestId('blank-screen')).toBeNull();
+  });
+});
+
+describe('BlankScreen', () => {
+  function DarkBlankScreen() {
+    const { setColorScheme, dark } = useTheme();
+    useEffect(() => setColorScheme(ColorScheme.DARK), [setColorScheme]);
+    return dark ? <BlankScreen /> : null;
+  }
+
+  it('shows the light background outside the theme and the dark one in a dark theme', async () => {
+    await render(<BlankScreen />);
+    expect(screen.getByTestId('blank-screen')).toHaveStyle({ backgroundColor: '#fefefe' });
+
+    await render(
+      <ThemeContextProvider>
+        <DarkBlankScreen />
+      </ThemeContextProvider>,
+    );
+    expect(screen.getByTestId('blank-screen')).toHaveStyle({ backgroundColor: '#2B1520' });
+  });
+});

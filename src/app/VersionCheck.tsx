@@ -1,0 +1,3 @@
+export function VersionCheck() {
+  return null;
+}

@@ -1,0 +1,2 @@
+/** The app's registered name. */
+export const appConfig = { name: 'Vantiro', displayName: 'Vantiro' } as const;

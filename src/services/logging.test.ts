@@ -1,0 +1,64 @@
+import { crashReports } from '../platform/__mocks__/crashReporting';
+import { errorReports } from '../platform/__mocks__/errorReporting';
+import { addBreadcrumb, addLogBreadCrumb, setLogAttributeTag, tryJSONParse } from './logging';
+
+describe('tryJSONParse', () => {
+  it.each([
+    ['null', null],
+    ['{"a":[1,2]}', { a: [1, 2] }],
+    ['[1]', [1]],
+    ['"text"', 'text'],
+    ['12', 12],
+    ['true', true],
+    ['false', false],
+  ])('parses %s without a report', (input, expected) => {
+    expect(tryJSONParse(input)).toEqual(expected);
+    expect(errorReports.exceptions).toHaveLength(0);
+  });
+
+  it.each([[''], [undefined], [null], ['{oops']])('reports %p once and gives nothing', (input) => {
+    expect(tryJSONParse(input as string)).toBeUndefined();
+    expect(errorReports.exceptions).toHaveLength(1);
+    expect(errorReports.exceptions[0].extra).toEqual({ jsonInput: input ?? '' });
+  });
+
+  it.each([
+    ['complete', '{"token":"abc.def","name":"x"', '{"token":"***","name":"x"'],
+    ['spaced', '{"token" :  "abc", "a":1,', '{"token" :  "***", "a":1,'],
+    ['cut off', '{"name":"x","token":"abc.de', '{"name":"x","token":"***"'],
+    ['escaped quote', '{"token":"ab\\"cd","x":', '{"token":"***","x":'],
+    ['several', '[{"token":"a"},{"token":"b"', '[{"token":"***"},{"token":"***"'],
+  ])('masks a %s token in the report', (_, input, reported) => {
+    tryJSONParse(input);
+    expect(errorReports.exceptions[0].extra).toEqual({ jsonInput: reported });
+  });
+});
+
+describe('breadcrumbs and tags', () => {
+  it('writes a crash log line only for a breadcrumb with a message', () => {
+    addLogBreadCrumb({ category: 'InitialRoute', message: 'Initial deep link /pl/1' });
+    addLogBreadCrumb({ category: 'Foreground notification', message: '' });
+    addLogBreadCrumb({ category: 'Foreground fb link' });
+    expect(crashReports.logs).toEqual(['InitialRoute Initial deep link /pl/1']);
+    expect(errorReports.breadcrumbs.map((b) => b.category)).toEqual([
+      'InitialRoute',
+      'Foreground notification',
+      'Foreground fb link',
+    ]);
+  });
+
+  it('hands a plain breadcrumb to error reporting only', () => {
+    addBreadcrumb({ category: 'Navigation', message: 'Deals', data: { url: '/x' } });
+    expect(errorReports.breadcrumbs).toEqual([
+      { category: 'Navigation', message: 'Deals', data: { url: '/x' } },
+    ]);
+    expect(crashReports.logs).toEqual([]);
+  });
+
+  it('keeps the latest value of a tag on both reporters', () => {
+    setLogAttributeTag('countryCode', 'SE');
+    setLogAttributeTag('countryCode', 'DK');
+    expect(crashReports.attributes.countryCode).toBe('DK');
+    expect(errorReports.tags.countryCode).toBe('DK');
+  });
+});

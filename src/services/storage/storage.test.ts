@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { errorReports } from '../../platform/__mocks__/errorReporting';
+import { secureStore } from '../../platform/__mocks__/secureStore';
+import {
+  getRecentSearchKey,
+  getScannerHistoryKey,
+  readAuthRecordText,
+  removeAuthRecord,
+  StorageKey,
+  tryGetAsyncStorageItem,
+  tryGetSharedStorageItem,
+  tryRemoveAsyncStorageItem,
+  trySetAsyncStorageItem,
+  trySetSharedStorageFallback,
+  trySetSharedStorageItem,
+} from '.';
+
+describe('key-value storage', () => {
+  it('reads a missing key as null', async () => {
+    expect(await tryGetAsyncStorageItem('@never')).toBeNull();
+  });
+
+  it('gives false and reports when a write fails', async () => {
+    const failure = new Error('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(failure);
+    expect(await trySetAsyncStorageItem('@k', 'v')).toBe(false);
+    expect(errorReports.exceptions).toEqual([{ error: failure }]);
+    expect(await tryGetAsyncStorageItem('@k')).toBeNull();
+  });
+
+  it('gives null for a failed read and false for a failed remove, reporting neither', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('x'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('y'));
+    expect(await tryGetAsyncStorageItem('@k')).toBeNull();
+    expect(await tryRemoveAsyncStorageItem('@k')).toBe(false);
+    expect(errorReports.exceptions).toEqual([]);
+  });
+
+  it('removes an empty key with true', async () => {
+    expect(await tryRemoveAsyncStorageItem('@nothing')).toBe(true);
+  });
+
+  it('has exactly twenty keys and forms the per-market keys', () => {
+    expect(Object.keys(StorageKey)).toHaveLength(20);
+    expect(getScannerHistoryKey('com')).toBe('@SCANNER_HISTORY_com');
+    expect(getRecentSearchKey('se')).toBe('@recentSearch_SE');
+    expect(getRecentSearchKey('dk')).toBe('@recentSearch_DK');
+    expect(getRecentSearchKey('com')).toBe('@recentSearch_COM');
+  });
+});
+
+describe('shared storage on the phone', () => {
+  it('keeps nothing, even right after a write', async () => {
+    expect(await trySetSharedStorageItem('@recentProducts', [{ id: 1 }])).toBe(true);
+    expect(await trySetSharedStorageFallback('@selectedLanguage', 'SE')).toBe(true);
+    expect(await tryGetSharedStorageItem('@recentProducts')).toBeNull();
+    expect(await tryGetSharedStorageItem('@selectedLanguage')).toBeNull();
+  });
+});
+
+describe('sign-in record', () => {
+  const record = '{"token":"t1","displayName":"Ann"}';
+
+  it('moves a plain record into secure storage once and removes the plain copy', async () => {
+    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
+    expect(await readAuthRecordText()).toBe(record);
+    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBeNull();
+    expect([...secureStore.items.values()]).toEqual([record]);
+    expect(await readAuthRecordText()).toBe(record);
+  });
+
+  it('keeps a newer secure record over an old plain one', async () => {
+    await readAuthRecordText();
+    secureStore.items.set('authentication', '{"token":"new"}');
+    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
+    expect(await readAuthRecordText()).toBe('{"token":"new"}');
+    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBeNull();
+  });
+
+  it('keeps the plain copy when the secure store fails, so nothing is lost', async () => {
+    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
+    secureStore.failNext = true;
+    await readAuthRecordText();
+    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBe(record);
+    expect(await readAuthRecordText()).toBe(record);
+  });
+
+  it('removes the record from both stores', async () => {
+    secureStore.items.set('authentication', record);
+    expect(await removeAuthRecord()).toBe(true);
+    expect(await readAuthRecordText()).toBeNull();
+  });
+});

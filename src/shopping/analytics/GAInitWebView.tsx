@@ -1,0 +1,3 @@
+export function GAInitWebView() {
+  return null;
+}
