@@ -1,0 +1,6 @@
+import { AppLink } from 'react-native-fbsdk-next';
+
+/** The deferred app link the Facebook SDK holds for this install, or undefined. */
+export async function fetchDeferredAppLinkFromSdk(): Promise<string | undefined> {
+  return (await AppLink.fetchDeferredAppLink()) ?? undefined;
+}
