@@ -36,6 +36,11 @@ export const settings = {
   branchDeployDomain: setting(process.env.EXPO_PUBLIC_BRANCH_DEPLOY_DOMAIN, 'review.vantiro.dev'),
   /** The second-level name that the three market hosts share. */
   sharedDomainLabel: setting(process.env.EXPO_PUBLIC_SHARED_DOMAIN_LABEL, 'vantiro'),
+  /** Origin of the image server that holds the default deals background picture. */
+  imageServerOrigin: setting(
+    process.env.EXPO_PUBLIC_IMAGE_SERVER_ORIGIN,
+    'https://images.vantiro.com',
+  ),
   /** Host of the deals header background images. */
   dealsImageHost: setting(
     process.env.EXPO_PUBLIC_DEALS_IMAGE_HOST,
