@@ -1,4 +1,4 @@
-import { gtinResult } from './fixtures';
+import { gtinResult } from './testing/fixtures';
 import { getTypeOfHit } from './getTypeOfHit';
 
 describe('getTypeOfHit', () => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ApiProvider } from '../../api/ApiProvider';
 import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { gtinResult } from './fixtures';
+import { gtinResult } from './testing/fixtures';
 import { useGtinSearch } from './useGtinSearch';
 
 function wrapper({ children }: { children: ReactNode }) {

@@ -8,7 +8,7 @@ import {
   LocalizationProvider,
   useCountryState,
 } from '../../services/localization/LocalizationProvider';
-import { gtinItem, gtinResult } from './fixtures';
+import { gtinItem, gtinResult } from './testing/fixtures';
 import { useScannerHistory } from './useScannerHistory';
 
 const SE_KEY = '@SCANNER_HISTORY_se';

@@ -1,4 +1,4 @@
-import type { GtinItem, GtinResult } from '../../api/types';
+import type { GtinItem, GtinResult } from '../../../api/types';
 
 /** A lookup item with a price; the rest as given. */
 export function gtinItem(fields: Partial<GtinItem> & Pick<GtinItem, 'id'>): GtinItem {
