@@ -6,7 +6,8 @@ type Listener = (state: AppStateStatus) => void;
 export const appStateDriver = {
   /** The state that the app reads as current from now on. */
   setCurrent(state: AppStateStatus) {
-    jest.replaceProperty(AppState, 'currentState', state);
+    // React Native's mock holds a function here; the app reads a plain state text.
+    (AppState as { currentState: AppStateStatus }).currentState = state;
   },
   /** Reports a change to every change listener and makes it the current state. */
   change(state: AppStateStatus) {
