@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
-import * as illustrations from '../../illustrations';
-import * as icons from '.';
+import * as illustrationIndex from '../../illustrations';
+import * as iconIndex from '.';
 import type { IconProps } from './IconProps';
 
 const SMALL_ICONS = [
@@ -50,6 +50,10 @@ const VIEW_BOX: Partial<Record<(typeof SMALL_ICONS)[number], number>> = {
 };
 
 const CALLER_COLOR = '#123456';
+
+// Read by name, so the index is taken as a plain record.
+const icons: Record<string, unknown> = iconIndex;
+const illustrations: Record<string, unknown> = illustrationIndex;
 
 type Node = { type: string; props: Record<string, unknown>; children: Node[] | null };
 
