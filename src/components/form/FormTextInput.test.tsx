@@ -11,7 +11,7 @@ const FLOATED = {
   transform: [{ translateY: -10 }, { translateX: -2 }, { scale: 0.8 }],
 };
 
-const input = () => screen.getByTestId('input');
+const input = () => screen.getByTestId('form-text-input');
 const label = () => screen.getByTestId('form-text-input-label');
 
 async function elapse(ms: number) {

@@ -112,7 +112,7 @@ export function FormTextInput({
       ) : null}
       <TextInput
         {...variants[inputType]}
-        testID="input"
+        testID="form-text-input"
         ref={ref}
         value={text}
         editable={!disabled}

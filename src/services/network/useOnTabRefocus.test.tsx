@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { useOnTabRefocus } from './useOnTabRefocus';
@@ -15,6 +15,10 @@ function Deals({ navigation }: { navigation: { navigate: (route: string) => void
 
 function Product() {
   return <Text>Product page</Text>;
+}
+
+function Search() {
+  return <Text>Search page</Text>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -33,7 +37,7 @@ function App() {
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="DealsStack" component={DealsStack} options={{ title: 'Deals tab' }} />
-        <Tabs.Screen name="SearchStack" component={Product} options={{ title: 'Search tab' }} />
+        <Tabs.Screen name="SearchStack" component={Search} options={{ title: 'Search tab' }} />
       </Tabs.Navigator>
     </NavigationContainer>
   );
@@ -59,5 +63,7 @@ describe('useOnTabRefocus', () => {
     expect(await screen.findByText('Product page')).toBeTruthy();
     await pressTab('Deals tab');
     expect(onRefocus).not.toHaveBeenCalled();
+    // The tab bar still does its own part: back to the tab's first screen.
+    await waitFor(() => expect(screen.queryByText('Product page')).toBeNull());
   });
 });
