@@ -5,6 +5,6 @@ import { BlankScreen } from './BlankScreen';
 
 /** Holds the placeholder until the launch route is known. */
 export function AppLoadingGate({ children }: { children: ReactNode }) {
-  const { launchRoute } = useOnboardingRoute();
-  return launchRoute.loading ? <BlankScreen /> : children;
+  const { loading } = useOnboardingRoute();
+  return loading ? <BlankScreen /> : children;
 }

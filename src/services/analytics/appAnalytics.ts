@@ -1,0 +1,2 @@
+// Stand-in until app analytics lands.
+export function logTutorialComplete(): void {}
