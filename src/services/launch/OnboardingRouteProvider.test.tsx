@@ -5,7 +5,9 @@ import { Platform } from 'react-native';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { push } from '../../platform/__mocks__/push';
+import { GAProvider, useGAState } from '../analytics/GAProvider';
 import { mockAppState, mockLinking } from '../../testing/appEvents';
+import type { ReactNode } from 'react';
 import { OnboardingRouteProvider, useOnboardingRoute } from './OnboardingRouteProvider';
 
 const ONBOARDED: [string, string][] = [
@@ -133,6 +135,25 @@ describe('launch probes', () => {
     expect(errorReports.breadcrumbs.map(({ message }) => message)).toContain(
       'Initial deep link https://elsewhere.example/cl/2',
     );
+  });
+
+  it.each([
+    ['/pl/1?c=2', '/pl/1?c=2&app-source=deeplink'],
+    ['/pl/1', '/pl/1?app-source=deeplink'],
+    ['/deals', ''],
+  ])('records %s as the traffic source %j', async (url, trafficSource) => {
+    mockLinking({ initialUrl: url });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GAProvider>
+        <OnboardingRouteProvider>{children}</OnboardingRouteProvider>
+      </GAProvider>
+    );
+    const { result } = await renderHook(() => [useOnboardingRoute(), useGAState()] as const, {
+      wrapper,
+    });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(result.current[0].loading).toBe(false);
+    expect(result.current[1].trafficSource).toBe(trafficSource);
   });
 
   it('counts a failing probe as one without a result', async () => {
