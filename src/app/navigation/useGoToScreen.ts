@@ -15,7 +15,11 @@ export function useGoToScreen(navigation: RootNavigation): (target: ScreenData) 
   return useCallback(
     ({ stack, screen, params }: ScreenData) => {
       if (stack === 'Onboarding') return;
-      navigation.navigate(stack, { screen, params, initial: false, pop: true });
+      // Addressed through the root stack's "App" route, which hands it down to the tab bar.
+      navigation.navigate('App', {
+        screen: stack,
+        params: { screen, params, initial: false, pop: true },
+      });
     },
     [navigation],
   );
