@@ -4,6 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { AuthContext, defaultState } from '../../api/auth/AuthContext';
+import {
+  AvatarIcon,
+  GridIcon,
+  SaleIcon,
+  ScannerIcon,
+  SearchIcon,
+  SettingsIcon,
+} from '../../components/icons';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
@@ -189,9 +197,36 @@ describe('tab bar', () => {
     ]);
   });
 
-  it('names the fifth tab after the sign-in', async () => {
-    await mount({ signedIn: true });
-    expect(screen.getByText('PROFILE_TAB')).toBeTruthy();
-    expect(screen.queryByText('SETTINGS_TAB')).toBeNull();
+  it.each([
+    [false, 'SETTINGS_TAB', SettingsIcon],
+    [true, 'PROFILE_TAB', AvatarIcon],
+  ])('signed in %s: the fifth tab reads %s with its icon', async (signedIn, title, FifthIcon) => {
+    const expected = [];
+    for (const Icon of [SaleIcon, GridIcon, SearchIcon, ScannerIcon, FifthIcon]) {
+      await render(<Icon size={24} color="#000" />);
+      expected.push(...drawnIcons());
+    }
+    await mount({ signedIn });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(drawnIcons()).toEqual(expected);
   });
 });
+
+type JsonNode = { type: string; props: Record<string, unknown>; children?: JsonNode[] | null };
+
+/** The drawings of the icons on screen, in order; colours apart, each drawn once. */
+function drawnIcons(): string[] {
+  const found: string[] = [];
+  const walk = (node: JsonNode | string) => {
+    if (typeof node === 'string') return;
+    if (node.type !== 'RNSVGSvgView') return (node.children ?? []).forEach(walk);
+    // The tab bar draws each icon twice (in the active and the inactive tint) to fade them.
+    const drawing = JSON.stringify(node.children, (key, value) =>
+      key === 'fill' ? undefined : value,
+    );
+    if (found.at(-1) !== drawing) found.push(drawing);
+  };
+  const tree = screen.toJSON() as JsonNode | JsonNode[] | null;
+  (Array.isArray(tree) ? tree : tree ? [tree] : []).forEach(walk);
+  return found;
+}

@@ -117,9 +117,13 @@ export function TabNavigator({ navigation }: { navigation: RootNavigation }) {
 
   const tabOptions = useMemo(
     () =>
-      TABS.map(({ title }) => ({
-        title: translate(signedIn ? title.signedIn : title.signedOut),
-      })),
+      TABS.map(({ icon, title }) => {
+        const Icon = signedIn ? icon.signedIn : icon.signedOut;
+        return {
+          title: translate(signedIn ? title.signedIn : title.signedOut),
+          tabBarIcon: ({ color }: { color: string }) => <Icon size={24} color={color} />,
+        };
+      }),
     [signedIn, translate],
   );
 
