@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import { ColorScheme } from '../services/enums';
 import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
+import { AppContent } from './AppContent';
 import { AppRoot } from './AppRoot';
 import { BlankScreen } from './BlankScreen';
 
@@ -33,6 +34,46 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     expect(await screen.findByText('DEALS')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
+  });
+});
+
+describe('AppProviders', () => {
+  const PROVIDER_ORDER = [
+    'LocalizationProvider',
+    'EnvironmentProvider',
+    'GAProvider',
+    'ApiProvider',
+    'NetInfoProvider',
+    'OnboardingRouteProvider',
+    'ThemeContextProvider',
+    'AuthManager',
+    'UserInfoProvider',
+    'ModalContextProvider',
+  ];
+
+  function nameOf(type: unknown): string | undefined {
+    if (typeof type === 'function') return type.name;
+    if (type && typeof type === 'object' && 'type' in type) return nameOf(type.type);
+    return undefined;
+  }
+
+  it('mounts the providers outermost first in their fixed order around AppContent', async () => {
+    await AsyncStorage.setItem('@selectedLanguage', 'DK');
+    await render(<AppRoot />);
+    const [radio] = await screen.findAllByRole('radio');
+
+    // Walk up from a drawn element to the root and keep the providers met on the way.
+    const ancestors: string[] = [];
+    let sawAppContent = false;
+    type FiberLike = { type: unknown; return: FiberLike | null };
+    const fiber = (radio as unknown as { unstable_fiber: FiberLike }).unstable_fiber;
+    for (let node: FiberLike | null = fiber; node; node = node.return) {
+      const name = nameOf(node.type);
+      if (node.type === AppContent) sawAppContent = true;
+      if (name && PROVIDER_ORDER.includes(name) && ancestors[0] !== name) ancestors.unshift(name);
+    }
+    expect(sawAppContent).toBe(true);
+    expect(ancestors).toEqual(PROVIDER_ORDER);
   });
 });
 
