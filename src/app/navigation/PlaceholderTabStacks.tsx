@@ -1,37 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { Screen, TabStack } from '../../shopping/stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Each tab is a stack: its first screen, then the page screens that links and notifications
-// open on top of it. Until those screens are built they are placeholders with their titles.
-const PAGE_ROUTES = [
-  'Product',
-  'CategoryList',
-  'ProductComparison',
-  'SearchResults',
-  'GenericWebsiteScreen',
-  'VerifyAccount',
-] as const;
-
-function PageScreen({ route }: { route: { name: string } }) {
-  return <PlaceholderScreen title={route.name} />;
-}
-
+// Each tab is a TabStack: its first screen, then the page screens that links and notifications
+// open on top of it. Until the tabs' own first screens are built they are placeholders.
 function placeholderTabStack(firstRoute: string, title: string): ComponentType {
-  const Stack = createNativeStackNavigator();
   const FirstScreen = () => <PlaceholderScreen title={title} />;
-  function TabStack() {
+  function PlaceholderTabStack() {
     return (
-      <Stack.Navigator initialRouteName={firstRoute}>
-        <Stack.Screen name={firstRoute} component={FirstScreen} options={{ title }} />
-        {PAGE_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PageScreen} />
-        ))}
-      </Stack.Navigator>
+      <TabStack>
+        <Screen name={firstRoute} component={FirstScreen} options={{ title }} />
+      </TabStack>
     );
   }
-  return memo(TabStack);
+  return memo(PlaceholderTabStack);
 }
 
 export const DealsStack = placeholderTabStack('Deals', 'DEALS');
