@@ -20,4 +20,3 @@ function placeholderTabStack(firstRoute: string, title: string): ComponentType {
 export const DealsStack = placeholderTabStack('Deals', 'DEALS');
 export const CategoryStack = placeholderTabStack('CategoryTree', 'CATEGORIES');
 export const SearchStack = placeholderTabStack('Search', 'SEARCH');
-export const ScannerStack = placeholderTabStack('Scanner', 'SCANNER');

@@ -10,7 +10,8 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
-import { CategoryStack, DealsStack, ScannerStack, SearchStack } from './PlaceholderTabStacks';
+import { ScannerStack } from '../../shopping/scanner/ScannerStack';
+import { CategoryStack, DealsStack, SearchStack } from './PlaceholderTabStacks';
 
 type TabIcon = ComponentType<IconProps>;
 
