@@ -8,6 +8,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import type { SharedStackParamList } from '../stack';
+import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
 
 export function ScannerManyOffers({
@@ -47,15 +48,7 @@ export function ScannerManyOffers({
           rounded="l"
           onPress={goToResults}
         />
-        <Spacer marginTop="s">
-          <ThemedButton
-            text={translate('CANCEL')}
-            color="WINE_BERRY"
-            size="l"
-            rounded="l"
-            onPress={onClose}
-          />
-        </Spacer>
+        <ScannerCancelButton onPress={onClose} />
       </Spacer>
     </View>
   );

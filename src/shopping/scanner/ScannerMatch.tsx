@@ -15,6 +15,7 @@ import { useBaseUrl } from '../site/useBaseUrl';
 import type { SharedStackParamList } from '../stack';
 import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
 import { getScannerOfferUrl } from './getScannerOfferUrl';
+import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
 
 export type MatchType = 'PRODUCT' | 'OFFER';
@@ -91,15 +92,7 @@ export function ScannerMatch({
       </Spacer>
       <Spacer marginTop="l" style={styles.buttons}>
         <ThemedButton text={translate(button)} size="l" rounded="l" onPress={goOn} />
-        <Spacer marginTop="s">
-          <ThemedButton
-            text={translate('CANCEL')}
-            color="WINE_BERRY"
-            size="l"
-            rounded="l"
-            onPress={onClose}
-          />
-        </Spacer>
+        <ScannerCancelButton onPress={onClose} />
       </Spacer>
     </View>
   );
