@@ -5,7 +5,10 @@ import { NoCameraIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
+// The browser build has no settings page to open and its Linking lacks the call: there the
+// press does nothing rather than throw.
 function openAppSettings() {
+  if (typeof Linking.openSettings !== 'function') return;
   Linking.openSettings().catch(() => {});
 }
 

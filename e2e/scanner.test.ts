@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { BARCODES, gtinLookup } from '../demo/fixtures/barcodes';
+import { openApp, returningShopper, textsOf } from './support/app';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+const WAIT = { timeout: 10_000 };
+
+test('with camera access refused the scanner shows the not-authorised view and its button', async () => {
+  const { context, page, errors } = harness.session;
+  const texts = textsOf('com');
+  // This Chromium reads no barcodes, which alone would give the same view: a stand-in detector
+  // makes it a browser that could scan, so what the view shows is the refused camera.
+  await context.addInitScript({ content: 'globalThis.BarcodeDetector = class {};' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'camera' },
+    setting: 'denied',
+    origin: harness.appUrl,
+  });
+
+  await openApp(page, harness.appUrl, returningShopper('com'));
+  await page.getByRole('tab', { name: texts.SCANNER_TAB }).click();
+
+  await page.getByText(texts.CAMERA_NOT_AUTHORIZED).waitFor(WAIT);
+  const openSettings = page.getByRole('button', { name: texts.OPEN_SETTINGS });
+  await openSettings.waitFor(WAIT);
+  await openSettings.click();
+  assert.equal(
+    await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state),
+    'denied',
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('the scanner history shows a stored match in its own market only', async () => {
+  const { page, errors } = harness.session;
+  const { id, name, url, image } = gtinLookup(BARCODES.oneProduct, 'com').products[0];
+  const saved = [{ id, name, url, image, scanType: 'PRODUCT_MATCH' }];
+
+  const openHistory = async (topDomain: 'com' | 'se') => {
+    await page.getByRole('tab', { name: textsOf(topDomain).SCANNER_TAB }).click();
+    await page.getByRole('button', { name: textsOf(topDomain).HISTORY }).click();
+  };
+
+  await openApp(page, harness.appUrl, returningShopper('com'));
+  await openHistory('com');
+  await page.getByText(textsOf('com').EMPTY_SEARCH_HEADING).waitFor(WAIT);
+  await page.getByText(textsOf('com').EMPTY_SEARCH_TEXT).waitFor(WAIT);
+
+  await openApp(page, harness.appUrl, {
+    ...returningShopper('com'),
+    '@SCANNER_HISTORY_com': JSON.stringify(saved),
+  });
+  await openHistory('com');
+  await page.getByText(name).waitFor(WAIT);
+  assert.equal(await page.getByText(textsOf('com').EMPTY_SEARCH_HEADING).count(), 0);
+
+  // The same device in Sweden: the British entry stays with its market.
+  await openApp(page, harness.appUrl, returningShopper('se'));
+  await openHistory('se');
+  await page.getByText(textsOf('se').EMPTY_SEARCH_HEADING).waitFor(WAIT);
+  assert.equal(await page.getByText(name).count(), 0);
+  assert.notEqual(
+    await page.evaluate(() => localStorage.getItem('@SCANNER_HISTORY_com')),
+    null,
+    'the other market keeps its history',
+  );
+  assert.deepEqual(errors, []);
+});
