@@ -36,11 +36,8 @@ export const settings = {
   branchDeployDomain: setting(process.env.EXPO_PUBLIC_BRANCH_DEPLOY_DOMAIN, 'review.vantiro.dev'),
   /** The second-level name that the three market hosts share. */
   sharedDomainLabel: setting(process.env.EXPO_PUBLIC_SHARED_DOMAIN_LABEL, 'vantiro'),
-  /** Host of the deals header background images. */
-  dealsImageHost: setting(
-    process.env.EXPO_PUBLIC_DEALS_IMAGE_HOST,
-    'https://static.vantiro.com/app/deals',
-  ),
+  /** HTTPS origin of the campaign background images of the Deals tab (paths are appended). */
+  dealsImageHost: setting(process.env.EXPO_PUBLIC_DEALS_IMAGE_HOST, 'https://static.vantiro.com'),
   /** Support e-mail addresses, per market. */
   supportEmails: {
     SE: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL_SE, 'support@vantiro.se'),

@@ -1,12 +1,29 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { Country, CountryName, TopDomain } from '../enums';
-import {
-  StorageKey,
-  tryGetAsyncStorageItem,
-  trySetAsyncStorageItem,
-  trySetSharedStorageItem,
-} from '../storage';
+import { setLogAttributeTag } from '../logging';
+import { StorageKey, trySetAsyncStorageItem, trySetSharedStorageItem } from '../storage';
+import { resolveCountryName, resolveTopDomain } from './countries';
+import { translations } from './translations';
+
+export {
+  COUNTRY_OPTIONS,
+  getCountryCodeFromUri,
+  resolveCountryCode,
+  resolveCountryName,
+  resolveTopDomain,
+  type CountryOption,
+} from './countries';
+export { getSelectedCountry } from './getSelectedCountry';
+export type { TranslationKey } from './translations';
 
 export type CountryState = {
   countryCode: Country;
@@ -19,28 +36,12 @@ export type Translate = (key: string) => string;
 
 type LocalizationState = CountryState & { translate: Translate };
 
-export function resolveCountryCode(code: string): Country {
-  if (code === 'SE' || code === 'se') return Country.SE;
-  if (code === 'DK' || code === 'dk') return Country.DK;
-  return Country.UK;
-}
-
-export function resolveTopDomain(code: Country): TopDomain {
-  if (code === Country.SE) return TopDomain.SE;
-  if (code === Country.DK) return TopDomain.DK;
-  return TopDomain.COM;
-}
-
-export function resolveCountryName(code: Country): CountryName {
-  if (code === Country.SE) return CountryName.SWEDEN;
-  if (code === Country.DK) return CountryName.DENMARK;
-  return CountryName.UK;
-}
-
-/** The stored market, else the United Kingdom. */
-export async function getSelectedCountry(): Promise<Country> {
-  const stored = await tryGetAsyncStorageItem(StorageKey.SELECTED_LANGUAGE);
-  return resolveCountryCode(stored ?? '');
+/** The market's text for a key; the key itself when the market has no text for it. */
+function translateIn(country: Country, key: string): string {
+  const column: Record<string, string> = translations[country];
+  // Own keys only, so "constructor" and the like come back as themselves, not as functions.
+  const text = Object.prototype.hasOwnProperty.call(column, key) ? column[key] : undefined;
+  return text ? text : key;
 }
 
 const defaultLocalization: LocalizationState = {
@@ -53,6 +54,10 @@ const defaultLocalization: LocalizationState = {
 
 const LocalizationContext = createContext<LocalizationState>(defaultLocalization);
 
+/**
+ * Holds the market for the whole app. `selectedCountry` is only the starting value; after
+ * mount the market changes through `changeCountry` alone.
+ */
 export function LocalizationProvider({
   selectedCountry,
   children,
@@ -62,6 +67,11 @@ export function LocalizationProvider({
 }) {
   const [countryCode, setCountryCode] = useState(selectedCountry);
 
+  useEffect(() => {
+    setLogAttributeTag('countryCode', countryCode);
+  }, [countryCode]);
+
+  // The screens switch at once; callers such as the market picker wait for both stores.
   const changeCountry = useCallback(async (code: Country) => {
     setCountryCode(code);
     await trySetSharedStorageItem(StorageKey.SELECTED_LANGUAGE, code);
@@ -74,7 +84,7 @@ export function LocalizationProvider({
       countryName: resolveCountryName(countryCode),
       topDomain: resolveTopDomain(countryCode),
       changeCountry,
-      translate: (key) => key,
+      translate: (key) => translateIn(countryCode, key),
     }),
     [countryCode, changeCountry],
   );
@@ -84,7 +94,10 @@ export function LocalizationProvider({
 
 export function useCountryState(): CountryState {
   const { countryCode, countryName, topDomain, changeCountry } = useContext(LocalizationContext);
-  return { countryCode, countryName, topDomain, changeCountry };
+  return useMemo(
+    () => ({ countryCode, countryName, topDomain, changeCountry }),
+    [countryCode, countryName, topDomain, changeCountry],
+  );
 }
 
 export function useTranslate(): Translate {

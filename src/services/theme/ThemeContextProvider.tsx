@@ -1,34 +1,46 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
-import { ColorScheme, Country } from '../enums';
-import { DarkColors, LightColors } from './colors';
+import { useSystemDarkAppearance } from '../../platform/appearance';
+import { ColorScheme } from '../enums';
+import { setLogAttributeTag } from '../logging';
+import { StorageKey, trySetAsyncStorageItem } from '../storage';
+import { DarkColors, LightColors, type Palette } from './colors';
+import { getThemeData, ThemeType, type ThemeData } from './themes';
 
-export const ThemeType = {
-  DEFAULT: 'DEFAULT',
-  DK: 'DK',
-  SINGLES_DAY: 'SINGLES_DAY',
-  BLACK_WEEK: 'BLACK_WEEK',
-  BLACK_FRIDAY: 'BLACK_FRIDAY',
-  CYBER_MONDAY: 'CYBER_MONDAY',
-} as const;
-export type ThemeType = (typeof ThemeType)[keyof typeof ThemeType];
+export {
+  getActiveHolidayTheme,
+  getActiveTheme,
+  getCountryTheme,
+  getThemeData,
+  THEMES,
+  ThemeType,
+  type ThemeData,
+} from './themes';
 
 export type ThemeState = {
   theme: ThemeType;
   setTheme: (theme: ThemeType) => void;
+  themeData: ThemeData;
   colorScheme: ColorScheme;
   setColorScheme: (scheme: ColorScheme) => void;
   dark: boolean;
-  colors: typeof LightColors | typeof DarkColors;
+  colors: Palette;
 };
-
-export function getActiveTheme(country: Country): ThemeType {
-  return country === Country.DK ? ThemeType.DK : ThemeType.DEFAULT;
-}
 
 const defaultTheme: ThemeState = {
   theme: ThemeType.DEFAULT,
   setTheme: () => {},
+  themeData: {},
   colorScheme: ColorScheme.SYSTEM_DEFAULT,
   setColorScheme: () => {},
   dark: false,
@@ -37,6 +49,19 @@ const defaultTheme: ThemeState = {
 
 const ThemeContext = createContext<ThemeState>(defaultTheme);
 
+/** The stored scheme text, null when none is stored, undefined when the store cannot be read. */
+async function tryReadStoredColorScheme(): Promise<string | null | undefined> {
+  try {
+    return await AsyncStorage.getItem(StorageKey.COLOR_SCHEME);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Holds the palette and the theme type. `selectedTheme` is only the starting value; after
+ * mount the theme changes through `setTheme` alone.
+ */
 export function ThemeContextProvider({
   selectedTheme,
   children,
@@ -45,18 +70,61 @@ export function ThemeContextProvider({
   children: ReactNode;
 }) {
   const [theme, setTheme] = useState<ThemeType>(selectedTheme ?? ThemeType.DEFAULT);
-  const [colorScheme, setColorScheme] = useState<ColorScheme>(ColorScheme.SYSTEM_DEFAULT);
-  const dark = colorScheme === ColorScheme.DARK;
+  const [colorScheme, setColorSchemeState] = useState<ColorScheme>(ColorScheme.SYSTEM_DEFAULT);
+  const [schemeRead, setSchemeRead] = useState(false);
+  const chosenBeforeRead = useRef(false);
+  const keepStoredScheme = useRef(false);
+  const systemDark = useSystemDarkAppearance();
+
+  // The shopper's stored choice is only written after it has been read: writing the starting
+  // default first would replace it whenever the read is slow or fails.
+  useEffect(() => {
+    let mounted = true;
+    tryReadStoredColorScheme().then((stored) => {
+      if (!mounted) return;
+      if (!chosenBeforeRead.current) {
+        // Kept as stored: a text that is no scheme simply draws light.
+        if (stored) setColorSchemeState(stored as ColorScheme);
+        // An unreadable store may still hold a choice; leave it until the shopper picks anew.
+        keepStoredScheme.current = stored === undefined;
+      }
+      setSchemeRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!schemeRead) return;
+    setLogAttributeTag('appearance', colorScheme);
+    if (keepStoredScheme.current) {
+      keepStoredScheme.current = false;
+      return;
+    }
+    void trySetAsyncStorageItem(StorageKey.COLOR_SCHEME, colorScheme);
+  }, [schemeRead, colorScheme]);
+
+  const setColorScheme = useCallback((scheme: ColorScheme) => {
+    chosenBeforeRead.current = true;
+    keepStoredScheme.current = false;
+    setColorSchemeState(scheme);
+  }, []);
+
+  const dark =
+    colorScheme === ColorScheme.DARK || (colorScheme === ColorScheme.SYSTEM_DEFAULT && systemDark);
+
   const value = useMemo<ThemeState>(
     () => ({
       theme,
       setTheme,
+      themeData: getThemeData(theme),
       colorScheme,
       setColorScheme,
       dark,
       colors: dark ? DarkColors : LightColors,
     }),
-    [theme, colorScheme, dark],
+    [theme, colorScheme, setColorScheme, dark],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }

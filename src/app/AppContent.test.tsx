@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+
+import type { Country } from '../services/enums';
+import {
+  LocalizationProvider,
+  useCountryState,
+} from '../services/localization/LocalizationProvider';
+import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
+import { AppContent } from './AppContent';
+
+function ThemeProbe() {
+  const { theme } = useTheme();
+  const { changeCountry } = useCountryState();
+  return (
+    <>
+      <Text testID="theme">{theme}</Text>
+      {(['SE', 'DK'] as Country[]).map((code) => (
+        <Pressable key={code} testID={code} onPress={() => changeCountry(code)} />
+      ))}
+    </>
+  );
+}
+
+// React Native's test double of AppState has no state of its own; the tests give it one.
+const appState = AppState as { currentState: AppStateStatus };
+const mockedState = appState.currentState;
+
+/** Reports a new app state to every listener the app registered. */
+function moveAppTo(state: AppStateStatus) {
+  appState.currentState = state;
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls)
+    (listener as (next: AppStateStatus) => void)(state);
+}
+
+describe('AppContent', () => {
+  beforeEach(() => {
+    appState.currentState = 'active';
+    jest.useFakeTimers({ now: new Date(2020, 10, 27, 9), advanceTimers: true });
+  });
+  afterEach(() => {
+    appState.currentState = mockedState;
+    jest.useRealTimers();
+  });
+
+  it('chooses the theme again on return to the app and at once on a market change', async () => {
+    await render(
+      <LocalizationProvider selectedCountry="SE">
+        <ThemeContextProvider selectedTheme="DEFAULT">
+          <AppContent />
+          <ThemeProbe />
+        </ThemeContextProvider>
+      </LocalizationProvider>,
+    );
+    expect(screen.getByTestId('theme')).toHaveTextContent('BLACK_FRIDAY');
+
+    // The campaign ends while the app is away; a market change then waits for the return.
+    await act(async () => moveAppTo('background'));
+    jest.setSystemTime(new Date(2020, 10, 29, 9));
+    await fireEvent.press(screen.getByTestId('DK'));
+    expect(screen.getByTestId('theme')).toHaveTextContent('BLACK_FRIDAY');
+
+    await act(async () => moveAppTo('active'));
+    expect(screen.getByTestId('theme')).toHaveTextContent('DK');
+
+    await fireEvent.press(screen.getByTestId('SE'));
+    expect(screen.getByTestId('theme')).toHaveTextContent('DEFAULT');
+  });
+});
