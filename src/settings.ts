@@ -36,7 +36,10 @@ export const settings = {
   branchDeployDomain: setting(process.env.EXPO_PUBLIC_BRANCH_DEPLOY_DOMAIN, 'review.vantiro.dev'),
   /** The second-level name that the three market hosts share. */
   sharedDomainLabel: setting(process.env.EXPO_PUBLIC_SHARED_DOMAIN_LABEL, 'vantiro'),
-  /** HTTPS origin of the campaign background images of the Deals tab (paths are appended). */
+  /**
+   * HTTPS origin of the image server that holds the Deals tab's background pictures (the default
+   * one and the campaign ones); their paths are appended.
+   */
   dealsImageHost: setting(process.env.EXPO_PUBLIC_DEALS_IMAGE_HOST, 'https://static.vantiro.com'),
   /** Support e-mail addresses, per market. */
   supportEmails: {

@@ -1,0 +1,26 @@
+// App analytics for tests: `appAnalytics.events` lists what was logged, in order.
+import type * as Native from '../appAnalytics';
+
+export type { AnalyticsParams, StandardEvent } from '../appAnalytics';
+
+export type LoggedEvent = {
+  kind: 'standard' | 'custom';
+  name: string;
+  params?: Native.AnalyticsParams;
+};
+
+export const appAnalytics = {
+  events: [] as LoggedEvent[],
+  reset() {
+    this.events = [];
+  },
+};
+
+export const logStandardEvent: typeof Native.logStandardEvent = async (name, params) => {
+  appAnalytics.events.push(
+    params ? { kind: 'standard', name, params } : { kind: 'standard', name },
+  );
+};
+export const logCustomEvent: typeof Native.logCustomEvent = async (name, params) => {
+  appAnalytics.events.push(params ? { kind: 'custom', name, params } : { kind: 'custom', name });
+};

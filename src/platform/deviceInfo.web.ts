@@ -1,0 +1,5 @@
+// In the browser the web user agent is the browser's own.
+import type * as Native from './deviceInfo';
+
+export const getWebUserAgent: typeof Native.getWebUserAgent = async () =>
+  globalThis.navigator?.userAgent ?? '';

@@ -1,0 +1,2 @@
+export { ANALYTICS_EVENT } from './analyticsEvents';
+export { Analytics } from './Analytics';
