@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Country } from '../../services/enums';
+import type { Country } from '../../services/enums';
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
-import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
+import {
+  COUNTRY_OPTIONS,
+  useCountryState,
+  useTranslate,
+} from '../../services/localization/LocalizationProvider';
 import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-
-const OPTIONS = [
-  { name: 'DENMARK', value: Country.DK },
-  { name: 'UK', value: Country.UK },
-  { name: 'SWEDEN', value: Country.SE },
-] as const;
 
 /** The market picker: the chosen market is stored and the onboarding slides come next. */
 export function CountrySelection() {
@@ -29,7 +27,7 @@ export function CountrySelection() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
-      {OPTIONS.map((option) => (
+      {COUNTRY_OPTIONS.map((option) => (
         <Pressable
           key={option.value}
           accessibilityRole="radio"
