@@ -16,3 +16,4 @@ export {
   type PriceInput,
 } from './formatPrice';
 export { ProductImage, type ProductImageProps } from './ProductImage';
+export { Price, type PriceProps } from './Price';
