@@ -18,5 +18,4 @@ function placeholderTabStack(firstRoute: string, title: string): ComponentType {
 }
 
 export const DealsStack = placeholderTabStack('Deals', 'DEALS');
-export const CategoryStack = placeholderTabStack('CategoryTree', 'CATEGORIES');
 export const SearchStack = placeholderTabStack('Search', 'SEARCH');

@@ -10,8 +10,9 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
+import { CategoryStack } from '../../shopping/categories/CategoryStack';
 import { ScannerStack } from '../../shopping/scanner/ScannerStack';
-import { CategoryStack, DealsStack, SearchStack } from './PlaceholderTabStacks';
+import { DealsStack, SearchStack } from './PlaceholderTabStacks';
 
 type TabIcon = ComponentType<IconProps>;
 
