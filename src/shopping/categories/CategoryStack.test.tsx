@@ -51,7 +51,7 @@ const CAMERA_SUBCATEGORIES = {
   ],
 };
 
-function siteWithTree(answer?: (url: string) => SiteAnswer | undefined) {
+function siteWithTree(answer?: (url: string) => SiteAnswer | Promise<SiteAnswer> | undefined) {
   return fakeSiteApi(({ url }) => {
     const special = answer?.(url);
     if (special) return special;
@@ -138,6 +138,18 @@ describe('category tab', () => {
     expect(framed('Cameras')).toEqual({ icon: cameraIcon });
     // A root category the app has no picture of keeps an empty frame.
     expect(framed('New department')).toEqual({ icon: 'none' });
+  });
+
+  it('shows the loader while the list loads', async () => {
+    let answer: (root: SiteAnswer) => void = () => {};
+    siteWithTree(() => new Promise<SiteAnswer>((done) => (answer = done)));
+    await renderCategoryTab();
+    expect(screen.getByTestId('native-loader')).toBeTruthy();
+
+    await act(async () => answer(json(ROOT)));
+
+    expect(screen.queryByTestId('native-loader')).toBeNull();
+    expect(row('Cameras')).toBeTruthy();
   });
 
   it('opens the subcategories of a "t" category, titled with its name, and logs the tap', async () => {
