@@ -10,7 +10,8 @@ async function main(): Promise<void> {
   const demo = await startDemo();
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: ['inherit', 'pipe', 'inherit'],
-    env: { ...process.env, ...demoBuildEnv(), BROWSER: 'none' },
+    // Expo's TypeScript set-up would rewrite the project's tsconfig.json on every start.
+    env: { ...process.env, ...demoBuildEnv(), BROWSER: 'none', EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
   let announced = false;
   expo.stdout.on('data', (chunk: Buffer) => {
