@@ -4,5 +4,8 @@ import { AppRoot } from './src/app/AppRoot';
 import { appConfig } from './src/app/appConfig';
 import './src/platform/crashReporting';
 import { registerRoot } from './src/app/registerRoot';
+import { tryLoadAppFonts } from './src/components/text/fonts';
 
+// The fonts load beside start-up; text draws in the fallback face until they arrive.
+tryLoadAppFonts();
 registerRoot(appConfig.name, AppRoot);

@@ -1,5 +1,54 @@
-import type { ReactNode } from 'react';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/** The platform's latest connectivity reading, whole; the app reads `isConnected`. */
+export type NetworkState = NetInfoState | { isConnected: boolean };
+
+// Outside the provider nothing is known, so network-aware controls stay inert.
+const NetInfoContext = createContext<NetworkState>({ isConnected: false });
+
+// Inside it the phone counts as connected until the platform first answers, so a start online
+// never flashes the offline bar.
+const START_STATE: NetworkState = { isConnected: true };
 
 export function NetInfoProvider({ children }: { children: ReactNode }) {
-  return children;
+  const [state, setState] = useState<NetworkState>(START_STATE);
+  const appState = useRef<AppStateStatus>(AppState.currentState);
+
+  useEffect(() => {
+    let mounted = true;
+    const apply = (reading: NetInfoState) => {
+      if (mounted) setState(reading);
+    };
+    const read = () => {
+      NetInfo.fetch().then(apply);
+    };
+    read();
+    const unsubscribe = NetInfo.addEventListener(apply);
+
+    // A change that happened in the background is not always reported on return, so the
+    // reading is taken again whenever the app comes back to the front.
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (
+        (appState.current === 'inactive' || appState.current === 'background') &&
+        next === 'active'
+      ) {
+        read();
+      }
+      appState.current = next;
+    });
+
+    return () => {
+      mounted = false;
+      unsubscribe();
+      subscription.remove();
+    };
+  }, []);
+
+  return <NetInfoContext.Provider value={state}>{children}</NetInfoContext.Provider>;
+}
+
+export function useNetInfoState(): NetworkState {
+  return useContext(NetInfoContext);
 }

@@ -1,0 +1,1 @@
+export { ThemedButton as default, type ThemedButtonProps } from './ThemedButton';

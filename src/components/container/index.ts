@@ -1,0 +1,1 @@
+export { Container as default, type ContainerProps } from './Container';

@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { ColorScheme } from '../../services/enums';
+import { DarkColors, LightColors } from '../../services/theme/colors';
+import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
+import { DividerWithText } from '.';
+
+function InScheme({ scheme, children }: { scheme: ColorScheme; children: React.ReactNode }) {
+  const { setColorScheme, colorScheme } = useTheme();
+  useEffect(() => setColorScheme(scheme), [scheme, setColorScheme]);
+  return colorScheme === scheme ? children : null;
+}
+
+describe('DividerWithText', () => {
+  it.each([
+    [ColorScheme.LIGHT, LightColors],
+    [ColorScheme.DARK, DarkColors],
+  ])('hides the line under its word on the screen ground (%s)', async (scheme, colors) => {
+    await render(
+      <ThemeContextProvider>
+        <InScheme scheme={scheme}>
+          <DividerWithText text="or" />
+        </InScheme>
+      </ThemeContextProvider>,
+    );
+    expect(screen.getByText('or')).toHaveStyle({
+      backgroundColor: colors.BACKGROUND_PRIMARY,
+      color: colors.TEXT_SECONDARY,
+      fontSize: 14,
+      lineHeight: 20,
+      paddingHorizontal: 8,
+    });
+    expect(screen.getByTestId('divider-line')).toHaveStyle({
+      height: 1,
+      backgroundColor: colors.GRAYSCALE_40,
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { DividerWithText } from './DividerWithText';
+export { dividerWithTextStyles } from './dividerWithTextStyles';

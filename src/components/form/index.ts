@@ -1,0 +1,1 @@
+export { FormTextInput as default, type FormTextInputProps } from './FormTextInput';

@@ -1,0 +1,1 @@
+export { NativeLoader as Loader } from './NativeLoader';

@@ -1,0 +1,2 @@
+export { NetworkAwarePressable, type NetworkAwarePressableProps } from './NetworkAwarePressable';
+export { Pressable, type PressableProps } from './Pressable';
