@@ -14,7 +14,15 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-font',
-    ['expo-camera', { cameraPermission: 'Vantiro uses the camera to scan barcodes.' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Vantiro uses the camera to scan barcodes.',
+        // The scanner only reads barcodes: no sound is ever recorded.
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-apple-authentication',
   ],
 };

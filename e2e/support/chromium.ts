@@ -10,8 +10,8 @@ export function findChromium(): string | undefined {
     : (process.env.PATH ?? '')
         .split(delimiter)
         .filter(Boolean)
-        .flatMap((dir) => NAMES.map((name) => join(dir, name)));
-  return candidates.find((file) => {
+        .flatMap((dir: string) => NAMES.map((name) => join(dir, name)));
+  return candidates.find((file: string) => {
     try {
       accessSync(file, constants.X_OK);
       return true;

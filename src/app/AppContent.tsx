@@ -1,18 +1,27 @@
 import { useEffect } from 'react';
 
+import { useAuth } from '../api/auth/AuthContext';
 import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
 import { useAppState } from '../services/launch/useAppState';
 import { useCountryState } from '../services/localization/LocalizationProvider';
+import { useRegisterDeviceToken, useSetAndroidPushPriceWatch } from '../services/push';
 import { getActiveTheme, useTheme } from '../services/theme/ThemeContextProvider';
 import { AppLoadingGate } from './AppLoadingGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { VersionCheck } from './VersionCheck';
 
-/** The inner root: keeps the theme current and holds the screens behind the loading gate. */
+/**
+ * The inner root: keeps the theme current, registers the device for push while a user is
+ * signed in, and holds the screens behind the loading gate.
+ */
 export function AppContent() {
   const { countryCode } = useCountryState();
   const { setTheme } = useTheme();
   const appState = useAppState();
+  const { auth } = useAuth();
+
+  useRegisterDeviceToken(auth);
+  useSetAndroidPushPriceWatch(auth);
 
   // A campaign day that starts while the app is in the background takes effect on return.
   useEffect(() => {

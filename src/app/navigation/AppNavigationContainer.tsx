@@ -1,55 +1,66 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type Route,
+} from '@react-navigation/native';
+import { useRef, type ComponentProps } from 'react';
 
-import { CountrySelection } from '../../account/marketPicker/CountrySelection';
-import { Onboarding } from '../../account/onboarding/Onboarding';
-import { ProfileStack } from '../../account/profile/ProfileStack';
-import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
-import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { logScreenView } from '../../services/analytics/appAnalytics';
+import { addBreadcrumb } from '../../services/logging';
+import { RootStack } from './RootStack';
+import { TabNavigator } from './TabNavigator';
+import { useNavigationTheme } from './useNavigationTheme';
 
-const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
 
-const DealsStack = () => <PlaceholderScreen title="DEALS" />;
-const CategoryStack = () => <PlaceholderScreen title="CATEGORIES" />;
-const SearchStack = () => <PlaceholderScreen title="SEARCH" />;
-const ScannerStack = () => <PlaceholderScreen title="SCANNER" />;
-
-function TabNavigator() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="DealsStack" component={DealsStack} />
-      <Tabs.Screen name="CategoryStack" component={CategoryStack} />
-      <Tabs.Screen name="SearchStack" component={SearchStack} />
-      <Tabs.Screen name="ScannerStack" component={ScannerStack} />
-      <Tabs.Screen name="ProfileStack" component={ProfileStack} />
-    </Tabs.Navigator>
-  );
+function routeUrl(params: unknown): string | undefined {
+  const url = (params as { url?: unknown } | undefined)?.url;
+  return typeof url === 'string' ? url : undefined;
 }
 
-/** The root stack holds one route at a time: the onboarding screen or the tab bar. */
-export function AppNavigationContainer() {
-  const { onboardingRoute } = useOnboardingRoute();
-  const { dark, colors } = useTheme();
-  const theme = useMemo(() => {
-    const base = dark ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: colors.BACKGROUND_PRIMARY } };
-  }, [dark, colors]);
+/**
+ * The navigation container with the root stack. A screen view and a breadcrumb are logged
+ * when the current route's name changes; new parameters or another screen of the same name
+ * on top log nothing.
+ */
+export function AppNavigationContainer({ onReady, onStateChange, ...props }: ContainerProps) {
+  const navigationRef = useNavigationContainerRef();
+  const routeName = useRef<string>(undefined);
+  const theme = useNavigationTheme();
+
+  // The container is not typed with the app's routes, so its current route is read as any route.
+  const currentRoute = () => navigationRef.getCurrentRoute() as Route<string> | undefined;
+
+  const handleReady = () => {
+    routeName.current = currentRoute()?.name;
+    onReady?.();
+  };
+
+  const handleStateChange = (state: NavigationState | undefined) => {
+    const route = currentRoute();
+    if (route && route.name !== routeName.current) {
+      const url = routeUrl(route.params);
+      logScreenView({ screenName: route.name, url });
+      addBreadcrumb({
+        category: 'Navigation',
+        message: route.name,
+        ...(url === undefined ? {} : { data: { url } }),
+      });
+    }
+    routeName.current = route?.name;
+    onStateChange?.(state);
+  };
 
   return (
-    <NavigationContainer theme={theme}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        {onboardingRoute === 'CountrySelection' ? (
-          <Root.Screen name="CountrySelection" component={CountrySelection} />
-        ) : onboardingRoute === 'Onboarding' ? (
-          <Root.Screen name="Onboarding" component={Onboarding} />
-        ) : (
-          <Root.Screen name="App" component={TabNavigator} />
-        )}
-      </Root.Navigator>
+    <NavigationContainer
+      {...props}
+      ref={navigationRef}
+      theme={theme}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    >
+      <RootStack appComponent={TabNavigator} />
     </NavigationContainer>
   );
 }

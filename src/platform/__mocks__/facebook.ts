@@ -1,5 +1,6 @@
 // Facebook SDK fake: set `facebook.deferredLink`, or `facebook.deferredLinkError` to make the
-// fetch reject; `facebook.deferredLinkDelayMs` delays the answer (use fake timers).
+// fetch reject; `facebook.deferredLinkDelayMs` delays the answer (use fake timers). App events
+// are kept in `facebook.appEvents`.
 import type * as Native from '../facebook';
 
 export const facebook = {
@@ -7,11 +8,13 @@ export const facebook = {
   deferredLinkError: undefined as Error | undefined,
   deferredLinkDelayMs: 0,
   deferredLinkRequests: 0,
+  appEvents: [] as { name: string; parameters: Record<string, string> }[],
   reset() {
     this.deferredLink = undefined;
     this.deferredLinkError = undefined;
     this.deferredLinkDelayMs = 0;
     this.deferredLinkRequests = 0;
+    this.appEvents = [];
   },
 };
 
@@ -23,4 +26,8 @@ export const fetchDeferredAppLinkFromSdk: typeof Native.fetchDeferredAppLinkFrom
     if (deferredLinkDelayMs > 0) setTimeout(answer, deferredLinkDelayMs);
     else answer();
   });
+};
+
+export const logFacebookAppEvent: typeof Native.logFacebookAppEvent = (name, parameters) => {
+  facebook.appEvents.push({ name, parameters });
 };

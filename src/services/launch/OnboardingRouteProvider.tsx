@@ -1,77 +1,65 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { StorageKey, tryGetAsyncStorageItem } from '../storage';
+import { logFacebookAppEvent } from '../../platform/facebook';
+import { logTutorialComplete } from '../analytics/appAnalytics';
+import { DEALS_SCREEN, type ScreenData } from './ScreenData';
+import { useGetInitialRoute } from './useGetInitialRoute';
 
-export type OnboardingRoute = 'CountrySelection' | 'Onboarding';
+export type { ScreenData } from './ScreenData';
 
-export type ScreenData = {
-  stack: string;
-  screen: string;
-  params?: Record<string, unknown>;
-};
-
-export type LaunchRoute = { loading: boolean; screenData: ScreenData };
+export const ONBOARDING_ROUTES = ['CountrySelection', 'Onboarding'] as const;
+export type OnboardingRoute = (typeof ONBOARDING_ROUTES)[number];
 
 export type OnboardingRouteState = {
+  /** The onboarding screen the root stack shows; none while the app is shown. */
   onboardingRoute?: OnboardingRoute;
-  setOnboardingRoute: (route?: OnboardingRoute) => void;
+  setOnboardingRoute: (route: OnboardingRoute) => void;
   completeOnboarding: () => void;
-  launchRoute: LaunchRoute;
+  loading: boolean;
+  initialRouteName: ScreenData;
 };
-
-export const DEALS_SCREEN: ScreenData = { stack: 'DealsStack', screen: 'Deals' };
 
 const defaultState: OnboardingRouteState = {
   onboardingRoute: undefined,
   setOnboardingRoute: () => {},
   completeOnboarding: () => {},
-  launchRoute: { loading: true, screenData: DEALS_SCREEN },
+  loading: true,
+  initialRouteName: DEALS_SCREEN,
 };
 
 const OnboardingRouteContext = createContext<OnboardingRouteState>(defaultState);
 
-/** First start: the market picker; then the onboarding slides; after that the Deals screen. */
-async function decideLaunchRoute(): Promise<OnboardingRoute | undefined> {
-  if ((await tryGetAsyncStorageItem(StorageKey.COUNTRY_SELECTION)) == null)
-    return 'CountrySelection';
-  if ((await tryGetAsyncStorageItem(StorageKey.ONBOARDING)) == null) return 'Onboarding';
-  return undefined;
+function isOnboardingRoute(screen: string): screen is OnboardingRoute {
+  return (ONBOARDING_ROUTES as readonly string[]).includes(screen);
 }
 
+/** Decides the launch route and holds the onboarding route that the root stack follows. */
 export function OnboardingRouteProvider({ children }: { children: ReactNode }) {
-  const [onboardingRoute, setOnboardingRoute] = useState<OnboardingRoute>();
-  const [loading, setLoading] = useState(true);
+  const { loading, initialRouteName } = useGetInitialRoute();
+  // undefined: not yet set, so the launch route fills it; null: cleared by the end of onboarding.
+  const [chosenRoute, setRoute] = useState<OnboardingRoute | null>();
+  const launchOnboardingRoute = isOnboardingRoute(initialRouteName.screen)
+    ? initialRouteName.screen
+    : undefined;
+  const route = chosenRoute === undefined ? launchOnboardingRoute : chosenRoute;
 
-  useEffect(() => {
-    let mounted = true;
-    decideLaunchRoute().then((route) => {
-      if (!mounted) return;
-      setOnboardingRoute(route);
-      setLoading(false);
+  const completeOnboarding = useCallback(() => {
+    logFacebookAppEvent('fb_mobile_achievement_unlocked', {
+      fb_description: 'Onboarding complete',
     });
-    return () => {
-      mounted = false;
-    };
+    logTutorialComplete();
+    setRoute(null);
   }, []);
-
-  const completeOnboarding = useCallback(() => setOnboardingRoute(undefined), []);
 
   const value = useMemo<OnboardingRouteState>(
     () => ({
-      onboardingRoute,
-      setOnboardingRoute,
+      onboardingRoute: route ?? undefined,
+      setOnboardingRoute: setRoute,
       completeOnboarding,
-      launchRoute: { loading, screenData: DEALS_SCREEN },
+      loading,
+      initialRouteName,
     }),
-    [onboardingRoute, completeOnboarding, loading],
+    [route, completeOnboarding, loading, initialRouteName],
   );
 
   return (

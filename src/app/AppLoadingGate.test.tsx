@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { AuthContext, defaultState, type AuthRecord } from '../api/auth/AuthContext';
+import {
+  EnvironmentProvider,
+  useEnvironmentState,
+  type EnvironmentState,
+} from '../api/environment/EnvironmentProvider';
+import { push } from '../platform/__mocks__/push';
+import { remoteConfig } from '../platform/__mocks__/remoteConfig';
+import { Analytics } from '../services/analytics/Analytics';
+import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
+import {
+  LocalizationProvider,
+  useCountryState,
+  type CountryState,
+} from '../services/localization/LocalizationProvider';
+import { ConfigService } from '../services/remoteConfig/ConfigService';
+import { mockAppState, mockLinking } from '../testing/appEvents';
+import { AppLoadingGate } from './AppLoadingGate';
+import { VersionCheck } from './VersionCheck';
+
+let mounts = 0;
+function Child() {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>app</Text>;
+}
+
+const controls = {
+  country: undefined as unknown as CountryState,
+  environment: undefined as unknown as EnvironmentState,
+  setAuth: (_auth: AuthRecord | undefined) => {},
+  redraw: () => {},
+};
+
+function Controls({ initialAuth }: { initialAuth?: AuthRecord }) {
+  const [auth, setAuth] = useState(initialAuth);
+  const [, setRedraws] = useState(0);
+  const country = useCountryState();
+  const environment = useEnvironmentState();
+  useEffect(() => {
+    Object.assign(controls, {
+      country,
+      environment,
+      setAuth,
+      redraw: () => setRedraws((count) => count + 1),
+    });
+  }, [country, environment]);
+  return (
+    <AuthContext.Provider value={{ ...defaultState, auth }}>
+      <AppLoadingGate>
+        <Child />
+        <VersionCheck />
+      </AppLoadingGate>
+    </AuthContext.Provider>
+  );
+}
+
+async function mount(initialAuth?: AuthRecord) {
+  await render(
+    <LocalizationProvider selectedCountry="SE">
+      <EnvironmentProvider>
+        <OnboardingRouteProvider>
+          <Controls initialAuth={initialAuth} />
+        </OnboardingRouteProvider>
+      </EnvironmentProvider>
+    </LocalizationProvider>,
+  );
+}
+
+const open = () => screen.queryByText('app') !== null;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(async () => {
+  mounts = 0;
+  jest.useFakeTimers();
+  mockAppState('active');
+  mockLinking();
+  await AsyncStorage.multiSet([
+    ['@marketSelectionCompletion', 'true'],
+    ['@ONBOARDING_1.0', 'true'],
+  ]);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('AppLoadingGate', () => {
+  it('holds for 500 ms at start, then mounts its children', async () => {
+    await mount();
+    await advance(499);
+    expect(screen.getByTestId('blank-screen')).toBeTruthy();
+    expect(mounts).toBe(0);
+    await advance(1);
+    expect(open()).toBe(true);
+    expect(mounts).toBe(1);
+  });
+
+  it('waits for the slowest launch probe beyond the hold', async () => {
+    push.initialMessageDelayMs = 5000;
+    await mount();
+    await advance(1499);
+    expect(open()).toBe(false);
+    await advance(1);
+    expect(open()).toBe(true);
+  });
+
+  it('ends a burst of market changes 500 ms after the last, with the children afresh', async () => {
+    await mount();
+    await advance(500);
+    await act(() => controls.country.changeCountry('DK'));
+    expect(open()).toBe(false);
+    await advance(300);
+    await act(() => controls.country.changeCountry('UK'));
+    await advance(499);
+    expect(open()).toBe(false);
+    await advance(1);
+    expect(open()).toBe(true);
+    expect(mounts).toBe(2);
+  });
+
+  it.each([
+    ['environment', { environment: 'STAGE' }],
+    ['deploy id', { environment: 'BRANCH', deployId: '12' }],
+    ['custom URL', { environment: 'CUSTOM', customUrl: 'http://10.0.0.2' }],
+  ] as const)('holds after a change of %s', async (_what, selection) => {
+    await mount();
+    await advance(500);
+    await act(() => controls.environment.changeEnvironment(selection));
+    expect(open()).toBe(false);
+    await advance(500);
+    expect(open()).toBe(true);
+  });
+
+  it('holds after a sign-out but not after a sign-in', async () => {
+    await mount({ token: 't1' });
+    await advance(500);
+    await act(async () => controls.setAuth(undefined));
+    expect(open()).toBe(false);
+    await advance(500);
+    expect(open()).toBe(true);
+
+    await act(async () => controls.setAuth({ token: 't2' }));
+    expect(open()).toBe(true);
+    expect(mounts).toBe(2);
+  });
+
+  it('opens when the token comes back during a sign-out hold with nothing else holding', async () => {
+    await mount({ token: 't1' });
+    await advance(500);
+    await act(async () => controls.setAuth(undefined));
+    await advance(100);
+    await act(async () => controls.setAuth({ token: 't1' }));
+    await advance(0);
+    expect(open()).toBe(true);
+  });
+
+  it('keeps the start hold at 500 ms when the stored sign-in loads early', async () => {
+    await mount();
+    await advance(100);
+    await act(async () => controls.setAuth({ token: 't1' }));
+    await advance(399);
+    expect(open()).toBe(false);
+    await advance(1);
+    expect(open()).toBe(true);
+  });
+
+  it('opens even when remote configuration fails to start', async () => {
+    jest.spyOn(ConfigService, 'init').mockRejectedValueOnce(new Error('no config'));
+    await mount();
+    await advance(500);
+    expect(open()).toBe(true);
+  });
+});
+
+describe('VersionCheck', () => {
+  beforeEach(() => {
+    jest.spyOn(Analytics, 'event').mockImplementation(() => {});
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it.each([
+    [undefined, 0],
+    ['5.15.0', 0],
+    ['5.16.0', 1],
+    ['6.0.0', 1],
+  ])('with the minimum %s alerts %i times', async (minimum, alerts) => {
+    if (minimum) remoteConfig.fetched = { min_app_version: minimum };
+    await mount();
+    await advance(500);
+    expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+    expect(Analytics.event).toHaveBeenCalledTimes(alerts);
+  });
+
+  it('alerts once per opening of the gate, never on a mere redraw', async () => {
+    remoteConfig.fetched = { min_app_version: '5.16.0' };
+    await mount();
+    await advance(500);
+    expect(Analytics.event).toHaveBeenCalledWith('AppVersion', 'Check', 'Outdated', '5.15.0');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.any(String),
+      [{ text: 'OK' }],
+      { cancelable: false },
+    );
+
+    await act(async () => controls.redraw());
+    await act(async () => controls.redraw());
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+
+    await act(() => controls.country.changeCountry('DK'));
+    await advance(500);
+    expect(Alert.alert).toHaveBeenCalledTimes(2);
+  });
+});

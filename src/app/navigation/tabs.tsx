@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import { ProfileStack } from '../../account/profile/ProfileStack';
+import {
+  AvatarIcon,
+  GridIcon,
+  SaleIcon,
+  ScannerIcon,
+  SearchIcon,
+  SettingsIcon,
+} from '../../components/icons';
+import type { IconProps } from '../../components/icons/IconProps';
+import { CategoryStack, DealsStack, ScannerStack, SearchStack } from './PlaceholderTabStacks';
+
+type TabIcon = ComponentType<IconProps>;
+
+type Tab = {
+  name: string;
+  component: ComponentType;
+  /** Icon and title key for a signed-out and a signed-in shopper. */
+  icon: { signedOut: TabIcon; signedIn: TabIcon };
+  title: { signedOut: string; signedIn: string };
+};
+
+const same = <T,>(value: T) => ({ signedOut: value, signedIn: value });
+
+/** The five tabs, in order. */
+export const TABS = [
+  { name: 'DealsStack', component: DealsStack, icon: same(SaleIcon), title: same('DEALS_TAB') },
+  {
+    name: 'CategoryStack',
+    component: CategoryStack,
+    icon: same(GridIcon),
+    title: same('CATEGORY_TAB'),
+  },
+  {
+    name: 'SearchStack',
+    component: SearchStack,
+    icon: same(SearchIcon),
+    title: same('SEARCH_TAB'),
+  },
+  {
+    name: 'ScannerStack',
+    component: ScannerStack,
+    icon: same(ScannerIcon),
+    title: same('SCANNER_TAB'),
+  },
+  {
+    name: 'ProfileStack',
+    component: ProfileStack,
+    icon: { signedOut: SettingsIcon, signedIn: AvatarIcon },
+    title: { signedOut: 'SETTINGS_TAB', signedIn: 'PROFILE_TAB' },
+  },
+] as const satisfies readonly Tab[];

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** How long each hold keeps the placeholder up, in milliseconds. */
+export const HOLD_MS = 500;
+
+type Source = 'settings' | 'signOut';
+
+/**
+ * True while a hold runs. The settings source holds at mount and at every change of
+ * `settingsKey`; the sign-out source at mount without a token and whenever the token goes
+ * away. A new hold from a source with an armed timer re-arms it, so a burst ends HOLD_MS after
+ * its last change; any timer that fires ends the hold.
+ */
+export function useLoadingHolds(settingsKey: string, hasToken: boolean): boolean {
+  const [holding, setHolding] = useState(true);
+  const [seen, setSeen] = useState({ settingsKey, hasToken });
+  // Start the hold in the very render that sees the change, so nothing below is drawn on the
+  // new settings before it remounts.
+  if (seen.settingsKey !== settingsKey || seen.hasToken !== hasToken) {
+    setSeen({ settingsKey, hasToken });
+    if (seen.settingsKey !== settingsKey || !hasToken) setHolding(true);
+  }
+
+  const timers = useRef<Partial<Record<Source, ReturnType<typeof setTimeout>>>>({});
+  const arm = useCallback((source: Source, ms = HOLD_MS) => {
+    clearTimeout(timers.current[source]);
+    timers.current[source] = setTimeout(() => {
+      delete timers.current[source];
+      setHolding(false);
+    }, ms);
+  }, []);
+
+  useEffect(() => {
+    arm('settings');
+  }, [settingsKey, arm]);
+
+  useEffect(() => {
+    if (!hasToken) {
+      arm('signOut');
+      return;
+    }
+    // A sign-in (or the stored one loading) calls off the sign-out hold. When no settings hold
+    // runs beside it, nothing else would end the hold, so it ends now.
+    if (timers.current.signOut === undefined) return;
+    if (timers.current.settings === undefined) arm('signOut', 0);
+    else {
+      clearTimeout(timers.current.signOut);
+      delete timers.current.signOut;
+    }
+  }, [hasToken, arm]);
+
+  useEffect(() => {
+    const armed = timers.current;
+    return () => Object.values(armed).forEach(clearTimeout);
+  }, []);
+
+  return holding;
+}

@@ -1,0 +1,73 @@
+// The browser stand-in itself (tests elsewhere see the fake), rendered into a real DOM.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import type * as Native from './webView';
+
+const { WebView } = jest.requireActual<typeof Native>('./webView.web');
+
+const PAGE = 'https://www.vantiro.com/pl/1?utm_source=vantiro';
+
+let root: Root | undefined;
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+async function renderFrame(props: Partial<Native.WebViewProps> = {}) {
+  const handlers = {
+    onMessage: jest.fn(),
+    onLoadStart: jest.fn(),
+    onLoad: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onError: jest.fn(),
+  };
+  const ref = { current: null as Native.WebViewHandle | null };
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  await act(async () =>
+    root?.render(<WebView ref={ref} source={{ uri: PAGE }} {...handlers} {...props} />),
+  );
+  const frame = container.querySelector('iframe') as HTMLIFrameElement;
+  return { ...handlers, ref, frame };
+}
+
+function post(data: unknown, origin: string, source: MessageEventSource | null) {
+  return act(async () => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('browser web view', () => {
+  it('loads the address in a frame and reports the load', async () => {
+    const { frame, onLoadStart, onLoad, onLoadEnd } = await renderFrame();
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on texts from its own frame on the address’s origin only', async () => {
+    const { frame, onMessage } = await renderFrame();
+    const own = frame.contentWindow;
+    await post('TITLE|Phone', 'https://www.vantiro.com', own);
+    await post('TITLE|Other frame', 'https://www.vantiro.com', window);
+    await post('TITLE|Other origin', 'https://evil.tld', own);
+    await post({ not: 'text' }, 'https://www.vantiro.com', own);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: 'TITLE|Phone', url: 'https://www.vantiro.com' }],
+    ]);
+  });
+
+  it('reloads by loading the address again', async () => {
+    const { frame, ref, onLoadStart } = await renderFrame();
+    frame.setAttribute('src', 'about:blank');
+    await act(async () => ref.current?.reload());
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+});

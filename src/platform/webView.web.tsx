@@ -1,0 +1,110 @@
+// The browser build shows pages in an iframe. The site is another origin than the app, so a
+// browser keeps most of the page from us: no request headers (a signed-in page loads without its
+// sign-in header), no script injection (the viewport and redirect scripts do nothing), no user
+// agent of our own, no decision per load and no navigation-state or scroll reports from inside
+// the page. What it can do is kept: load the address, tell when a load starts, ends or fails,
+// pass on the texts the framed page posts, and reload.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type * as Native from './webView';
+
+export type {
+  PageInsets,
+  PageLoadError,
+  PageLoadRequest,
+  PageMessage,
+  PageNavigationState,
+  PageScroll,
+  PageSource,
+  WebViewHandle,
+  WebViewProps,
+} from './webView';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, Native.WebViewProps>(
+  function WebView(
+    { source, onMessage, onLoadStart, onLoad, onLoadEnd, onError, contentInset, style, testID },
+    ref,
+  ) {
+    const frame = useRef<HTMLIFrameElement>(null);
+    const uri = source.uri;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        // A framed page of another origin cannot be told to reload; loading its address again
+        // does the same, without the page's own navigation since.
+        reload: () => {
+          const element = frame.current;
+          if (!element) return;
+          onLoadStart?.();
+          element.setAttribute('src', uri);
+        },
+        injectJavaScript: () => {},
+      }),
+      [uri, onLoadStart],
+    );
+
+    useEffect(() => {
+      onLoadStart?.();
+      // A new address starts a new load; the handler of the moment is the one that counts.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri]);
+
+    useEffect(() => {
+      if (!onMessage) return;
+      const expectedOrigin = originOf(uri);
+      // Only texts from our own frame's page count, and only while it is on the address's origin:
+      // other frames, nested frames and pages the frame wandered off to are ignored.
+      const listener = (event: MessageEvent) => {
+        if (event.source !== frame.current?.contentWindow) return;
+        if (!expectedOrigin || event.origin !== expectedOrigin) return;
+        if (typeof event.data !== 'string') return;
+        onMessage({ data: event.data, url: event.origin });
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [uri, onMessage]);
+
+    const handleLoad = useCallback(() => {
+      onLoad?.();
+      onLoadEnd?.();
+    }, [onLoad, onLoadEnd]);
+
+    const handleError = useCallback(() => {
+      onError?.({ url: uri, code: -1, description: 'The page could not be loaded' });
+      onLoadEnd?.();
+    }, [uri, onError, onLoadEnd]);
+
+    const insets = {
+      paddingTop: contentInset?.top ?? 0,
+      paddingBottom: contentInset?.bottom ?? 0,
+      paddingLeft: contentInset?.left ?? 0,
+      paddingRight: contentInset?.right ?? 0,
+    };
+
+    return (
+      <View style={[styles.frame, insets, style]} testID={testID}>
+        <iframe
+          ref={frame}
+          src={uri}
+          title={uri}
+          style={frameStyle}
+          onLoad={handleLoad}
+          onError={handleError}
+        />
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,0 +1,1 @@
+export { GAInitWebView } from './GAInitWebView';

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import type { PageMessage } from '../../platform/webView';
+import { OfflineNotice } from '../../services/network';
+import { EventTypes, getMessage } from '../site/messages';
+import type { SharedScreenProps } from '../stack/routes';
+import { WebView } from '../webview';
+
+/** Any site page; the page names its own title. */
+export function GenericWebsiteScreen({
+  route,
+  navigation,
+}: SharedScreenProps<'GenericWebsiteScreen'>) {
+  const handleMessage = useCallback(
+    ({ data }: PageMessage) => {
+      const { eventType, eventData } = getMessage(data);
+      if (eventType === EventTypes.TITLE && eventData !== '') {
+        navigation.setParams({ headerTitle: eventData });
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <>
+      <WebView uri={route.params.url} onMessage={handleMessage} />
+      <OfflineNotice />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { GenericWebsiteScreen } from './GenericWebsiteScreen';

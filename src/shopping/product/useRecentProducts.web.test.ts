@@ -1,0 +1,42 @@
+// The browser build's shared storage keeps what it is given, so the list rules show here.
+import { renderHook } from '@testing-library/react-native';
+
+import { useRecentProducts } from './useRecentProducts';
+
+async function recentProducts() {
+  const { result } = await renderHook(() => useRecentProducts());
+  return result.current;
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('useRecentProducts', () => {
+  it('moves a product seen again to the front with its new name', async () => {
+    const { saveProduct, getProducts } = await recentProducts();
+    await saveProduct('1', 'Phone');
+    await saveProduct('2', 'Tablet');
+    expect(await saveProduct('1', 'Phone 2')).toBe(true);
+    expect(await getProducts()).toEqual([
+      { id: '1', name: 'Phone 2' },
+      { id: '2', name: 'Tablet' },
+    ]);
+  });
+
+  it('keeps the newest ten', async () => {
+    const { saveProduct, getProducts } = await recentProducts();
+    for (let id = 1; id <= 11; id += 1) await saveProduct(String(id), `Product ${id}`);
+    const products = await getProducts();
+    expect(products).toHaveLength(10);
+    expect(products[0].id).toBe('11');
+    expect(products.map((product) => product.id)).not.toContain('1');
+  });
+
+  it.each([
+    ['', 'Phone'],
+    ['1', ''],
+  ])('saves nothing for id %j and name %j', async (id, name) => {
+    const { saveProduct, getProducts } = await recentProducts();
+    expect(await saveProduct(id, name)).toBe(false);
+    expect(await getProducts()).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+
+type VisitedNotificationParams = { url?: string; remoteMessageId?: string };
+
+/**
+ * Remembers the notification that opened this product page, so that the same notification
+ * opened again (Android hands it over once more at launch) does not lead here twice.
+ */
+export function useSetVisitedNotification({ url, remoteMessageId }: VisitedNotificationParams) {
+  useEffect(() => {
+    if (url && remoteMessageId) {
+      trySetAsyncStorageItem(StorageKey.LAST_NOTIFICATION_ID, remoteMessageId);
+    }
+  }, [url, remoteMessageId]);
+}

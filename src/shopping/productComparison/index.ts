@@ -1,0 +1,1 @@
+export { ProductComparison } from './ProductComparison';

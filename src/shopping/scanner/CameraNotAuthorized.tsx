@@ -1,0 +1,34 @@
+import { Button, Linking, StyleSheet, View } from 'react-native';
+
+import { Heading, Spacer } from '../../components';
+import { NoCameraIcon } from '../../components/icons';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+
+function openAppSettings() {
+  Linking.openSettings().catch(() => {});
+}
+
+/** Stands in for the camera when camera access is refused, with the way to the settings. */
+export function CameraNotAuthorized() {
+  const translate = useTranslate();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.centre}>
+      <NoCameraIcon width={300} height={279} />
+      <Spacer marginTop="l" marginBottom="s">
+        <Heading style={styles.text}>{translate('CAMERA_NOT_AUTHORIZED')}</Heading>
+      </Spacer>
+      <Button
+        title={translate('OPEN_SETTINGS')}
+        color={colors.BRAND_60}
+        onPress={openAppSettings}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { Heading, Spacer, TextFonts, ThemedButton } from '../../components';
+import { CrossOutlineIcon, EmptyBarcodeIcon } from '../../components/icons';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { scannerResultStyles as styles } from './scannerResultStyles';
+
+export function ScannerNoResult({ message, onClose }: { message: string; onClose: () => void }) {
+  const translate = useTranslate();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.view}>
+      <EmptyBarcodeIcon size={200} />
+      <Spacer marginTop="l" marginBottom="s">
+        <CrossOutlineIcon size={40} color={colors.WHITE} />
+      </Spacer>
+      <Heading size="l" font={TextFonts.BRAND} color="WHITE" style={styles.heading}>
+        {message}
+      </Heading>
+      <Spacer marginTop="l" style={styles.buttons}>
+        <ThemedButton
+          text={translate('BARCODE_TRY_AGAIN')}
+          color="WINE_BERRY"
+          size="l"
+          rounded="l"
+          onPress={onClose}
+        />
+      </Spacer>
+    </View>
+  );
+}

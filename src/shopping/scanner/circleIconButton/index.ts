@@ -1,0 +1,1 @@
+export { CircleIconButton as default, type CircleIconButtonProps } from './CircleIconButton';

@@ -1,0 +1,3 @@
+export type { SharedScreenProps, SharedStackParamList } from './routes';
+export { Screen, TabStack } from './TabStack';
+export { useDefaultNavigationOptions } from './useDefaultNavigationOptions';

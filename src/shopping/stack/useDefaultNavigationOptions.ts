@@ -1,0 +1,20 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+
+/** The header of every stack screen: the back arrow alone, no shadow, the palette's colours. */
+export function useDefaultNavigationOptions(): NativeStackNavigationOptions {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      headerBackButtonDisplayMode: 'minimal',
+      // Also keeps Android's header flat (no elevation).
+      headerShadowVisible: false,
+      headerTintColor: colors.BRAND_60,
+      // The native header takes no line height; font and size set the title's height.
+      headerTitleStyle: { color: colors.TEXT_PRIMARY, fontFamily: 'Lato-Bold', fontSize: 18 },
+    }),
+    [colors],
+  );
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Container, Heading, Text } from '../../components';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+
+/** Stands in for a page that failed to load. */
+export function WebViewError() {
+  const translate = useTranslate();
+  return (
+    <Container style={styles.content}>
+      <Heading>{translate('WEBVIEW_ERROR_HEADING')}</Heading>
+      <Text>{translate('WEBVIEW_ERROR_DESCRIPTION')}</Text>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ content: { alignItems: 'center' } });
