@@ -17,7 +17,5 @@ function placeholderTabStack(firstRoute: string, title: string): ComponentType {
   return memo(PlaceholderTabStack);
 }
 
-export const DealsStack = placeholderTabStack('Deals', 'DEALS');
 export const CategoryStack = placeholderTabStack('CategoryTree', 'CATEGORIES');
-export const SearchStack = placeholderTabStack('Search', 'SEARCH');
 export const ScannerStack = placeholderTabStack('Scanner', 'SCANNER');

@@ -10,7 +10,9 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
-import { CategoryStack, DealsStack, ScannerStack, SearchStack } from './PlaceholderTabStacks';
+import { DealsStack } from '../../shopping/deals/DealsStack';
+import { SearchStack } from '../../shopping/search/SearchStack';
+import { CategoryStack, ScannerStack } from './PlaceholderTabStacks';
 
 type TabIcon = ComponentType<IconProps>;
 

@@ -1,0 +1,7 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The stack of the tab that shows the calling screen: rows push their pages onto it. */
+export function useStackNavigation() {
+  return useNavigation<NativeStackNavigationProp<ParamListBase>>();
+}
