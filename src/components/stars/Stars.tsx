@@ -19,7 +19,7 @@ export function getStarFill(position: number, rating: number): 100 | 50 | 0 {
 
 function StarRow({ rating, size, numberOfStars = 5 }: StarsProps) {
   return (
-    <View style={styles.row}>
+    <View testID="rating-stars" style={styles.row}>
       {Array.from({ length: numberOfStars }, (_, position) => (
         <Star key={position} fillPercent={getStarFill(position, rating)} size={size} />
       ))}
