@@ -80,7 +80,12 @@ export function CollapsingHeaderList<T>({
 
   const header = (
     <View style={{ backgroundColor }}>
-      <ImageBackground source={{ uri: backgroundImage }} style={styles.picture} resizeMode="cover">
+      <ImageBackground
+        testID="deals-header-picture"
+        source={{ uri: backgroundImage }}
+        style={styles.picture}
+        resizeMode="cover"
+      >
         {renderHeader({ opacity })}
       </ImageBackground>
     </View>

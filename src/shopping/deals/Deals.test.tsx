@@ -7,6 +7,7 @@ import {
   type SiteAnswer,
   type SiteRequest,
 } from '../../api/testing/fakeSiteApi';
+import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics';
 import { makeDeal } from '../testing/makeDeal';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
@@ -83,6 +84,7 @@ describe('the Deals screen', () => {
     await reachEnd();
     expect(offsets()).toEqual(['0', '40']);
     expect(scrollEvents()).toEqual(['scroll 40']);
+    await act(async () => pending.release(page(40)));
   });
 
   it('waits offline on its loader and loads the first page once the connection comes', async () => {
@@ -159,5 +161,15 @@ describe('the Deals screen', () => {
     await fireEvent(input, 'focus');
     await fireEvent.press(screen.getByTestId('search-box-back'));
     expect(input.props.value).toBe('');
+  });
+
+  it.each([
+    ['the configured picture', undefined, 'https://pictures.test/configured.png'],
+    ["a campaign's own picture", 'BLACK_FRIDAY', '/images/site-gui/app/BG-BlackFriday.png'],
+  ] as const)('lays the header on %s', async (_case, theme, picture) => {
+    remoteConfig.active = { deals_background_image: 'https://pictures.test/configured.png' };
+    await renderTabScreen('Deals', Deals, { theme });
+    const { source } = screen.getByTestId('deals-header-picture').props;
+    expect(source.uri.endsWith(picture)).toBe(true);
   });
 });

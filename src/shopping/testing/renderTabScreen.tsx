@@ -11,6 +11,7 @@ import { ApiProvider } from '../../api/ApiProvider';
 import type { Country } from '../../services/enums';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../../services/network';
+import { ThemeContextProvider, type ThemeType } from '../../services/theme/ThemeContextProvider';
 
 const PAGE_ROUTES = ['Product', 'CategoryList', 'SearchResults'] as const;
 
@@ -28,7 +29,7 @@ const Tabs = createBottomTabNavigator();
 export async function renderTabScreen(
   name: string,
   Screen: ComponentType,
-  { country = 'UK' }: { country?: Country } = {},
+  { country = 'UK', theme }: { country?: Country; theme?: ThemeType } = {},
 ) {
   function TabStack() {
     return (
@@ -44,12 +45,18 @@ export async function renderTabScreen(
     <LocalizationProvider selectedCountry={country}>
       <ApiProvider>
         <NetInfoProvider>
-          <NavigationContainer>
-            <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name={`${name}Stack`} component={TabStack} options={{ title: 'Tab' }} />
-              <Tabs.Screen name="OtherStack" component={OtherTab} options={{ title: 'Other' }} />
-            </Tabs.Navigator>
-          </NavigationContainer>
+          <ThemeContextProvider selectedTheme={theme}>
+            <NavigationContainer>
+              <Tabs.Navigator screenOptions={{ headerShown: false }}>
+                <Tabs.Screen
+                  name={`${name}Stack`}
+                  component={TabStack}
+                  options={{ title: 'Tab' }}
+                />
+                <Tabs.Screen name="OtherStack" component={OtherTab} options={{ title: 'Other' }} />
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </ThemeContextProvider>
         </NetInfoProvider>
       </ApiProvider>
     </LocalizationProvider>,
