@@ -18,4 +18,3 @@ function placeholderTabStack(firstRoute: string, title: string): ComponentType {
 }
 
 export const CategoryStack = placeholderTabStack('CategoryTree', 'CATEGORIES');
-export const ScannerStack = placeholderTabStack('Scanner', 'SCANNER');

@@ -11,8 +11,9 @@ import {
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
 import { DealsStack } from '../../shopping/deals/DealsStack';
+import { ScannerStack } from '../../shopping/scanner/ScannerStack';
 import { SearchStack } from '../../shopping/search/SearchStack';
-import { CategoryStack, ScannerStack } from './PlaceholderTabStacks';
+import { CategoryStack } from './PlaceholderTabStacks';
 
 type TabIcon = ComponentType<IconProps>;
 

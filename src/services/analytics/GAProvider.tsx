@@ -19,7 +19,8 @@ export type GAState = {
 
 const ignore = () => {};
 
-export const GAContext = createContext<GAState>({
+/** The analytics state outside its provider: all empty. */
+export const defaultGAState: GAState = {
   trackingId: '',
   setTrackingId: ignore,
   clientId: '',
@@ -30,7 +31,9 @@ export const GAContext = createContext<GAState>({
   setTrafficSource: ignore,
   trafficType: '',
   setTrafficType: ignore,
-});
+};
+
+export const GAContext = createContext<GAState>(defaultGAState);
 
 export function GAProvider({ children }: { children: ReactNode }) {
   const [trackingId, setTrackingId] = useState('');

@@ -16,7 +16,7 @@ import {
   type AuthRecord,
   type AuthState,
 } from '../../api/auth/AuthContext';
-import { GAContext, type GAState } from '../../services/analytics/GAProvider';
+import { defaultGAState, GAContext, type GAState } from '../../services/analytics/GAProvider';
 import { ColorScheme } from '../../services/enums';
 import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
 import { Screen, TabStack } from '../stack';
@@ -69,7 +69,7 @@ function Providers({
   const [auth, setAuth] = useState(options.auth);
   return (
     <AuthContext.Provider value={{ ...defaultState, ...options.authState, auth }}>
-      <GAContext.Provider value={{ ...SIGNED_OUT_GA, ...options.ga }}>
+      <GAContext.Provider value={{ ...defaultGAState, ...options.ga }}>
         <ThemeContextProvider>
           <ThemeSwitch onReady={(setDark) => onControls({ setAuth, setDark })} />
           {children}
@@ -78,20 +78,6 @@ function Providers({
     </AuthContext.Provider>
   );
 }
-
-const ignore = () => {};
-const SIGNED_OUT_GA: GAState = {
-  trackingId: '',
-  setTrackingId: ignore,
-  clientId: '',
-  setClientId: ignore,
-  apiVersion: '',
-  setApiVersion: ignore,
-  trafficSource: '',
-  setTrafficSource: ignore,
-  trafficType: '',
-  setTrafficType: ignore,
-};
 
 function ThemeSwitch({ onReady }: { onReady: (setDark: (dark: boolean) => void) => void }) {
   const { setColorScheme } = useTheme();

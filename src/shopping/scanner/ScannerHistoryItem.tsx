@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
+
+import { Heading, Pressable } from '../../components';
+import { useGAState } from '../../services/analytics/GAProvider';
+import { ScannerResultType } from '../../services/enums';
+import { useCountryState } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { getImageSrc, ImageType } from '../format';
+import { ProductImage } from '../format/ProductImage';
+import { useBaseUrl } from '../site/useBaseUrl';
+import type { SharedStackParamList } from '../stack';
+import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
+import { getScannerOfferUrl } from './getScannerOfferUrl';
+import type { SavedScan } from './SavedScan';
+
+const IMAGE_SIZE = 48;
+
+/** One remembered match: its picture and name; a press opens its page or its shop. */
+export const ScannerHistoryItem = memo(function ScannerHistoryItem({
+  savedScan,
+  onNavigate,
+}: {
+  savedScan: SavedScan;
+  onNavigate: () => void;
+}) {
+  const { colors } = useTheme();
+  const { topDomain } = useCountryState();
+  const { clientId } = useGAState();
+  const baseUrl = useBaseUrl();
+  const openExternalUrl = useOpenExternalUrl();
+  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const { url, name, scanType, image } = savedScan;
+  const isProduct = scanType === ScannerResultType.PRODUCT_MATCH;
+
+  const onPress = () => {
+    if (!url) return;
+    if (isProduct) {
+      navigation.navigate('Product', { url, originScreen: 'BarCode' });
+    } else {
+      const address = getScannerOfferUrl(url, baseUrl);
+      if (address) openExternalUrl(address, 'scannerHistory', clientId);
+    }
+    onNavigate();
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.row, { borderBottomColor: colors.GRAYSCALE_40 }]}
+    >
+      <ProductImage
+        size={IMAGE_SIZE}
+        image={getImageSrc({
+          imageId: image?.id,
+          name,
+          size: PixelRatio.getPixelSizeForLayoutSize(IMAGE_SIZE),
+          topDomain,
+          type: isProduct ? ImageType.PRODUCT : ImageType.OFFER,
+        })}
+      />
+      <Heading size="s" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        {name}
+      </Heading>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  name: { flex: 1, marginLeft: 12 },
+});

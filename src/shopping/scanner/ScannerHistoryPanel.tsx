@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  Container,
+  Heading,
+  SecondaryText,
+  Spacer,
+  SwipeDownIndicator,
+  TextFonts,
+  useDimensionsState,
+} from '../../components';
+import { ClockIcon } from '../../components/icons';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { BottomSheet } from './BottomSheet';
+import CircleIconButton from './circleIconButton';
+import type { SavedScan } from './SavedScan';
+import { ScannerHistoryItem } from './ScannerHistoryItem';
+
+const NARROW_WINDOW = 320;
+
+/** The history button over the camera and the sheet with the last matches. */
+export function ScannerHistoryPanel({ savedScans }: { savedScans: SavedScan[] }) {
+  const translate = useTranslate();
+  const { width } = useDimensionsState();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const sideSpace = width > NARROW_WINDOW ? 40 : 16;
+
+  return (
+    <>
+      <View style={styles.buttonPlace} pointerEvents="box-none">
+        <CircleIconButton
+          size="l"
+          color="BRAND_60"
+          icon={ClockIcon}
+          accessibilityLabel={translate('HISTORY')}
+          onPress={() => setOpen(true)}
+        />
+      </View>
+      <BottomSheet visible={open} onClose={close}>
+        <Container
+          color="BACKGROUND_PRIMARY"
+          style={[styles.body, { paddingHorizontal: sideSpace }]}
+        >
+          <SwipeDownIndicator />
+          <Spacer marginTop="xs" />
+          {savedScans.length > 0 ? (
+            <>
+              <Heading font={TextFonts.BRAND}>{translate('HISTORY')}</Heading>
+              {savedScans.map((savedScan) => (
+                <ScannerHistoryItem
+                  key={String(savedScan.id)}
+                  savedScan={savedScan}
+                  onNavigate={close}
+                />
+              ))}
+            </>
+          ) : (
+            <>
+              <Heading>{translate('EMPTY_SEARCH_HEADING')}</Heading>
+              <SecondaryText style={styles.emptyText}>
+                {translate('EMPTY_SEARCH_TEXT')}
+              </SecondaryText>
+              <Spacer marginBottom="s" />
+            </>
+          )}
+        </Container>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttonPlace: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
+  body: {
+    flexGrow: 0,
+    width: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    paddingBottom: 24,
+  },
+  emptyText: { marginTop: 12 },
+});

@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { PixelRatio, View } from 'react-native';
+
+import type { GtinItem } from '../../api/types';
+import { Heading, Spacer, Text, TextFonts, ThemedButton } from '../../components';
+import { CheckOutlineIcon } from '../../components/icons';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import { useGAState } from '../../services/analytics/GAProvider';
+import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { getFormattedPrice, getOfferImageSrc, getProductImgSrc } from '../format';
+import { ProductImage } from '../format/ProductImage';
+import { useBaseUrl } from '../site/useBaseUrl';
+import type { SharedStackParamList } from '../stack';
+import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
+import { getScannerOfferUrl } from './getScannerOfferUrl';
+import { ScannerCancelButton } from './ScannerCancelButton';
+import { scannerResultStyles as styles } from './scannerResultStyles';
+
+export type MatchType = 'PRODUCT' | 'OFFER';
+
+const IMAGE_SIZE = 130;
+
+const MATCH_TEXTS = {
+  PRODUCT: { button: 'BARCODE_GO_TO_PRODUCT', action: 'BARCODE_PRODUCT_CLICK' },
+  OFFER: { button: 'BARCODE_GO_TO_STORE', action: 'BARCODE_OFFER_CLICK' },
+} as const satisfies Record<MatchType, { button: string; action: string }>;
+
+export function ScannerMatch({
+  product,
+  matchType,
+  currentUrl,
+  onClose,
+}: {
+  product: GtinItem;
+  matchType: MatchType;
+  currentUrl: string;
+  onClose: () => void;
+}) {
+  const translate = useTranslate();
+  const { colors } = useTheme();
+  const { topDomain } = useCountryState();
+  const { clientId } = useGAState();
+  const baseUrl = useBaseUrl();
+  const openExternalUrl = useOpenExternalUrl();
+  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const { button, action } = MATCH_TEXTS[matchType];
+
+  const pixels = PixelRatio.getPixelSizeForLayoutSize(IMAGE_SIZE);
+  const image =
+    matchType === 'PRODUCT'
+      ? getProductImgSrc(pixels, product.image?.id, product.name, topDomain)
+      : getOfferImageSrc(pixels, product.image?.id, topDomain);
+
+  const goOn = () => {
+    Analytics.event(ANALYTICS_EVENT.CATEGORY.SCANNER, ANALYTICS_EVENT.ACTION[action]);
+    const { url } = product;
+    if (!url) return;
+    if (matchType === 'PRODUCT') {
+      navigation.navigate('Product', { url, originScreen: 'BarCode' });
+      return;
+    }
+    const address = getScannerOfferUrl(url, baseUrl);
+    if (address) openExternalUrl(address, currentUrl, clientId);
+  };
+
+  return (
+    <View style={styles.view}>
+      <View style={[styles.matchCard, { backgroundColor: colors.WHITE }]}>
+        <ProductImage image={image} size={IMAGE_SIZE} accessibilityLabel={product.name} />
+      </View>
+      <Spacer marginTop="l" marginBottom="s">
+        <CheckOutlineIcon size={40} color={colors.WHITE} />
+      </Spacer>
+      <Heading
+        font={TextFonts.BRAND}
+        color="WHITE"
+        style={styles.matchName}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
+        {product.name}
+      </Heading>
+      <Spacer marginTop="s" style={styles.priceRow}>
+        <Text color="WHITE" style={styles.priceLabel}>
+          {translate('PRICE_FROM')}
+        </Text>
+        <Heading size="xl" color="BRAND_60">
+          {getFormattedPrice(product.lowestPrice)}
+        </Heading>
+      </Spacer>
+      <Spacer marginTop="l" style={styles.buttons}>
+        <ThemedButton text={translate(button)} size="l" rounded="l" onPress={goOn} />
+        <ScannerCancelButton onPress={onClose} />
+      </Spacer>
+    </View>
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { GtinResult } from '../../api/types';
+import { alertMessage, Pressable, useDimensionsState } from '../../components';
+import { CloseIcon } from '../../components/icons';
+import { logScannerEvent } from '../../services/analytics/appAnalytics';
+import { ScannerResultType } from '../../services/enums';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { FadeInLoader } from './FadeInLoader';
+import { getTypeOfHit } from './getTypeOfHit';
+import { ScannerManyOffers } from './ScannerManyOffers';
+import { ScannerMatch } from './ScannerMatch';
+import { ScannerNoResult } from './ScannerNoResult';
+import { scannerResultStyles as styles } from './scannerResultStyles';
+import { useGtinSearch } from './useGtinSearch';
+import { useLookupInFlight } from './useLookupInFlight';
+import { useSlideIn } from './useSlideIn';
+
+export type ScannerResultOverlayProps = {
+  barcode: string;
+  onClose: () => void;
+  addScanResult: (result: GtinResult) => void;
+};
+
+function ResultContent({
+  barcode,
+  data,
+  failed,
+  onClose,
+}: {
+  barcode: string;
+  data: GtinResult;
+  failed: boolean;
+  onClose: () => void;
+}) {
+  const translate = useTranslate();
+  const outcome = getTypeOfHit(data);
+  if (failed || outcome === ScannerResultType.NO_RESULT) {
+    return <ScannerNoResult message={translate('BARCODE_NO_PRODUCTS')} onClose={onClose} />;
+  }
+  if (outcome === ScannerResultType.MANY_OFFERS) {
+    const productsCount = data.products.length || data.offers.length;
+    return <ScannerManyOffers productsCount={productsCount} barcode={barcode} onClose={onClose} />;
+  }
+  const [product] = data.products;
+  return (
+    <ScannerMatch
+      product={product ?? data.offers[0]}
+      matchType={product ? 'PRODUCT' : 'OFFER'}
+      currentUrl={`barcodescanner/${barcode}`}
+      onClose={onClose}
+    />
+  );
+}
+
+/** Looks the held code up and shows the loader, then the outcome over the camera. */
+export function ScannerResultOverlay({
+  barcode,
+  onClose,
+  addScanResult,
+}: ScannerResultOverlayProps) {
+  const translate = useTranslate();
+  const { colors } = useTheme();
+  const { height } = useDimensionsState();
+  const { loading, data, error } = useGtinSearch(barcode);
+  const lookingUp = useLookupInFlight(barcode, loading);
+  const visible = barcode !== '' && !lookingUp && data !== undefined;
+  // The content stays while the panel slides out, and goes once it is out of sight.
+  const [panelShown, setPanelShown] = useState(visible);
+  if (visible && !panelShown) setPanelShown(true);
+  const translateY = useSlideIn(visible, height, () => setPanelShown(false));
+
+  // The request state keeps its last answer and failure, so each is acted on only when it is new.
+  const handledAnswer = useRef<GtinResult>(undefined);
+  const onAnswer = useEffectEvent((answer: GtinResult) => {
+    const outcome = getTypeOfHit(answer);
+    if (outcome) logScannerEvent(outcome);
+    addScanResult(answer);
+  });
+  useEffect(() => {
+    if (!data || data === handledAnswer.current) return;
+    handledAnswer.current = data;
+    onAnswer(data);
+  }, [data]);
+
+  const alertedError = useRef<unknown>(undefined);
+  const onFailure = useEffectEvent(() =>
+    alertMessage({
+      title: translate('GENERIC_ERROR'),
+      message: translate('ERROR_TRY_AGAIN'),
+      onPress: onClose,
+    }),
+  );
+  useEffect(() => {
+    if (!error || error === alertedError.current) return;
+    alertedError.current = error;
+    onFailure();
+  }, [error]);
+
+  if (lookingUp) return <FadeInLoader animDuration={300} />;
+
+  return (
+    <Animated.View
+      testID="scanner-result-panel"
+      pointerEvents={visible ? 'auto' : 'none'}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.panel, { height, transform: [{ translateY }] }]}
+    >
+      <SafeAreaView style={styles.safeArea}>
+        {visible && (
+          <Pressable
+            accessibilityLabel={translate('CLOSE')}
+            onPress={onClose}
+            style={[styles.closeButton, { backgroundColor: colors.BRAND_100 }]}
+          >
+            <CloseIcon size={24} color={colors.WHITE} />
+          </Pressable>
+        )}
+        {panelShown && data && (
+          <View>
+            <ResultContent barcode={barcode} data={data} failed={!!error} onClose={onClose} />
+          </View>
+        )}
+      </SafeAreaView>
+    </Animated.View>
+  );
+}

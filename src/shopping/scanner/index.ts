@@ -1,0 +1,1 @@
+export { BarCode as default } from './BarCode';
