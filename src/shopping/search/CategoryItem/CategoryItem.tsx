@@ -12,7 +12,7 @@ export type CategoryItemProps = { item: InstantResult; onPress?: OnSuggestionPre
 function CategoryItemRow({ item, onPress }: CategoryItemProps) {
   const navigation = useStackNavigation();
   const open = useCallback(() => {
-    navigation.push('CategoryList', { url: item.url, name: item.name });
+    navigation.push('CategoryList', { url: item.url ?? '', name: item.name });
     Analytics.event(ANALYTICS_EVENT.CATEGORY.SEARCH, ANALYTICS_EVENT.ACTION.CATEGORY_CLICK);
     onPress?.(item);
   }, [item, navigation, onPress]);

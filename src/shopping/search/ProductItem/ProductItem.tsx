@@ -26,7 +26,11 @@ function ProductItemRow({ product, onPress }: ProductItemProps) {
     topDomain,
   );
   const open = useCallback(() => {
-    navigation.push('Product', { url: product.url, name: product.name, originScreen: 'Search' });
+    navigation.push('Product', {
+      url: product.url ?? '',
+      name: product.name,
+      originScreen: 'Search',
+    });
     Analytics.event(ANALYTICS_EVENT.CATEGORY.SEARCH, ANALYTICS_EVENT.ACTION.SEARCH_CLICK);
     onPress?.(product);
   }, [product, navigation, onPress]);
