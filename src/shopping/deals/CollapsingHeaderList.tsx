@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   FlatList,
@@ -78,21 +78,26 @@ export function CollapsingHeaderList<T>({
     scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
   }));
 
-  const header = (
-    <View style={{ backgroundColor }}>
-      <ImageBackground
-        testID="deals-header-picture"
-        source={{ uri: backgroundImage }}
-        style={styles.picture}
-        resizeMode="cover"
-      >
-        {renderHeader({ opacity })}
-      </ImageBackground>
-    </View>
+  const header = useMemo(
+    () => (
+      <View style={{ backgroundColor }}>
+        <ImageBackground
+          testID="deals-header-picture"
+          source={{ uri: backgroundImage }}
+          style={styles.picture}
+          resizeMode="cover"
+        >
+          {renderHeader({ opacity })}
+        </ImageBackground>
+      </View>
+    ),
+    [backgroundColor, backgroundImage, renderHeader, opacity],
   );
 
-  return (
-    <View style={styles.fill}>
+  // Typing in the top bar redraws it on every key; the grid below keeps its element and is left
+  // alone.
+  const grid = useMemo(
+    () => (
       <FlatList
         ref={list}
         // A new column count needs a new list: the grid cannot change its columns in place.
@@ -124,6 +129,29 @@ export function CollapsingHeaderList<T>({
         windowSize={windowSize}
         removeClippedSubviews
       />
+    ),
+    [
+      numColumns,
+      data,
+      keyExtractor,
+      renderItem,
+      header,
+      ListEmptyComponent,
+      ListFooterComponent,
+      onEndReachedCallback,
+      onScroll,
+      refreshing,
+      onRefresh,
+      refreshTintColor,
+      backgroundColor,
+      initialNumToRender,
+      windowSize,
+    ],
+  );
+
+  return (
+    <View style={styles.fill}>
+      {grid}
       <View style={styles.navBar}>{renderNavBar({ visible: true })}</View>
     </View>
   );

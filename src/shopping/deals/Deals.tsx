@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -109,19 +109,26 @@ export function Deals() {
     [totalDeals],
   );
 
-  const emptyView = (
-    <View
-      style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
-      testID="deals-loading"
-    >
-      <Loader />
-    </View>
+  const emptyView = useMemo(
+    () => (
+      <View
+        style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
+        testID="deals-loading"
+      >
+        <Loader />
+      </View>
+    ),
+    [colors.BACKGROUND_PRIMARY],
   );
-  const footer = hasMoreDeals ? (
-    <View style={styles.footer} testID="deals-more">
-      <Loader />
-    </View>
-  ) : null;
+  const footer = useMemo(
+    () =>
+      hasMoreDeals ? (
+        <View style={styles.footer} testID="deals-more">
+          <Loader />
+        </View>
+      ) : null,
+    [hasMoreDeals],
+  );
 
   return (
     <>
