@@ -11,8 +11,9 @@ import {
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
 import { CategoryStack } from '../../shopping/categories/CategoryStack';
+import { DealsStack } from '../../shopping/deals/DealsStack';
 import { ScannerStack } from '../../shopping/scanner/ScannerStack';
-import { DealsStack, SearchStack } from './PlaceholderTabStacks';
+import { SearchStack } from '../../shopping/search/SearchStack';
 
 type TabIcon = ComponentType<IconProps>;
 
