@@ -12,7 +12,7 @@ import {
 import { Stars } from '../../components/stars';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getProductImgSrc } from '../format';
+import { getProductImgSrc, hasImageId } from '../format';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
 import { useStackNavigation } from '../search/useStackNavigation';
@@ -84,7 +84,7 @@ function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
             image={image}
             size={size}
             accessibilityLabel={
-              imageId != null && imageId !== '' ? item.name : translate('IMAGE_MISSING')
+              hasImageId(imageId) ? item.name : translate('IMAGE_MISSING')
             }
           />
         </View>
