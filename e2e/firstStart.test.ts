@@ -17,7 +17,7 @@ const MARKET_NAMES: Record<TopDomain, RegExp> = {
 for (const topDomain of Object.keys(MARKET_NAMES) as TopDomain[]) {
   const { country } = MARKETS[topDomain];
 
-  test(`a fresh start in ${country} goes through the market picker and onboarding to Deals`, async (t) => {
+  test(`a fresh start in ${country} goes through the market picker and onboarding to Deals`, async () => {
     const { page, errors } = harness.session;
     await page.goto(harness.appUrl);
 
@@ -45,10 +45,7 @@ for (const topDomain of Object.keys(MARKET_NAMES) as TopDomain[]) {
       (request) => request.path.startsWith('/public/app/') && request.method !== 'OPTIONS',
       8_000,
     );
-    if (!first) {
-      t.diagnostic('the app sent no API request yet, so its headers are not checked');
-      return;
-    }
+    assert.ok(first, 'the Deals tab asks the app API for its deals');
     assert.equal(first.site, topDomain);
     assert.equal(first.headers['x-client-service'], 'vt-native-app');
     assert.equal(first.headers.authorization, undefined, 'a fresh start is signed out');

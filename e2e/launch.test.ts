@@ -2,13 +2,17 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { startDemo, type DemoSite } from '../demo/server';
 import { openSession, type Session } from './support/browser';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
+let demo: DemoSite;
 let server: StaticServer;
 let session: Session;
 
+// The tabs load their content from the app API as they open, so the demo site serves it.
 before(async () => {
+  demo = await startDemo();
   server = await serveStatic(join(__dirname, '..', 'dist'));
   session = await openSession();
 });
@@ -16,6 +20,7 @@ before(async () => {
 after(async () => {
   await session?.close();
   await server?.close();
+  await demo?.close();
 });
 
 const WAIT = { timeout: 20_000 };

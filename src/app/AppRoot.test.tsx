@@ -32,7 +32,7 @@ describe('AppRoot', () => {
       ['@ONBOARDING_1.0', 'true'],
     ]);
     await render(<AppRoot />);
-    expect(await screen.findByText('DEALS')).toBeTruthy();
+    expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
   });
 });

@@ -208,7 +208,8 @@ describe('tab bar', () => {
     }
     await mount({ signedIn });
     expect(screen.getByText(title)).toBeTruthy();
-    expect(drawnIcons()).toEqual(expected);
+    // The first tab's screen draws pictures of its own above the tab bar, which comes last.
+    expect(drawnIcons().slice(-expected.length)).toEqual(expected);
   });
 });
 

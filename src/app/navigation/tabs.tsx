@@ -10,8 +10,10 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
+import { CategoryStack } from '../../shopping/categories/CategoryStack';
+import { DealsStack } from '../../shopping/deals/DealsStack';
 import { ScannerStack } from '../../shopping/scanner/ScannerStack';
-import { CategoryStack, DealsStack, SearchStack } from './PlaceholderTabStacks';
+import { SearchStack } from '../../shopping/search/SearchStack';
 
 type TabIcon = ComponentType<IconProps>;
 

@@ -1,29 +1,55 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Country } from '../../services/enums';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { ProductImage } from './ProductImage';
+import { ProductImage, type ProductImageProps } from './ProductImage';
+
+async function renderInDenmark(props: ProductImageProps) {
+  await render(
+    <LocalizationProvider selectedCountry={Country.DK}>
+      <ProductImage accessibilityLabel="picture" {...props} />
+    </LocalizationProvider>,
+  );
+  return screen.queryByLabelText('picture');
+}
 
 describe('ProductImage', () => {
-  it('draws nothing without a picture or an image id', async () => {
-    await render(<ProductImage />);
-    expect(screen.toJSON()).toBeNull();
+  it.each([
+    [
+      'a ready address',
+      { image: 'https://cdn.example/a.jpg', imageId: 9 },
+      'https://cdn.example/a.jpg',
+    ],
+    [
+      'an image id, at twice the size on the market host',
+      { imageId: 'p1', title: 'Fjällräven Kånken', size: 40 },
+      'https://www.vantiro.dk/product/80x80/p1/Fjaellraeven-Kaanken.jpg',
+    ],
+    [
+      'an image id without a title or size',
+      { imageId: 5 },
+      'https://www.vantiro.dk/product/160x160/5/img.jpg',
+    ],
+  ])('draws %s', async (_, props, uri) => {
+    const picture = await renderInDenmark(props);
+    expect(picture).toHaveProp('source', { uri });
+    expect(picture).toHaveProp('resizeMode', 'contain');
   });
 
-  it('draws a ready picture at its size', async () => {
-    await render(<ProductImage image="https://img/x.jpg" size={48} accessibilityLabel="Kånken" />);
-    const picture = screen.getByLabelText('Kånken');
-    expect(picture.props.source).toEqual({ uri: 'https://img/x.jpg' });
-    expect(picture.props.style).toEqual(expect.arrayContaining([{ width: 48, height: 48 }]));
+  it.each([
+    ['no picture', {}],
+    ['an empty address and a missing id', { image: '', imageId: null }],
+  ])('draws nothing for %s', async (_, props) => {
+    expect(await renderInDenmark(props)).toBeNull();
   });
 
-  it("addresses an image id at twice its size on the market's host, titled img by default", async () => {
-    await render(
-      <LocalizationProvider selectedCountry="DK">
-        <ProductImage imageId={42} size={50} accessibilityLabel="picture" />
-      </LocalizationProvider>,
-    );
-    expect(screen.getByLabelText('picture').props.source.uri).toMatch(
-      /\.dk\/product\/100x100\/42\/img\.jpg$/,
-    );
+  it('is square at its size, with the caller style laid over it', async () => {
+    const picture = await renderInDenmark({
+      imageId: 1,
+      size: 50,
+      style: { height: 30, margin: 4 },
+    });
+    expect(StyleSheet.flatten(picture?.props.style)).toEqual({ width: 50, height: 30, margin: 4 });
   });
 });

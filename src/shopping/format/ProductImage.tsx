@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getProductImgSrc, type ImageId } from './imageSrc';
+import { getProductImgSrc, hasImageId, type ImageId } from './imageSrc';
 
 export type ProductImageProps = {
   /** A ready picture address; wins over `imageId`. */
   image?: string;
   imageId?: ImageId;
+  /** The product name that the picture's file name is made from. */
   title?: string;
   /** Width and height in layout points. */
   size?: number;
@@ -14,7 +16,7 @@ export type ProductImageProps = {
   accessibilityLabel?: string;
 };
 
-/** A square product picture, scaled to fit without cropping; nothing without a picture. */
+/** A product's square picture, scaled to fit without cropping; nothing without a picture. */
 export function ProductImage({
   image,
   imageId,
@@ -24,14 +26,19 @@ export function ProductImage({
   accessibilityLabel,
 }: ProductImageProps) {
   const { topDomain } = useCountryState();
-  if (!image && !imageId) return null;
-  const uri = image || getProductImgSrc(size * 2, imageId, title, topDomain);
+  // Twice the layout size, so the picture stays sharp on dense screens.
+  const uri =
+    image || (hasImageId(imageId) ? getProductImgSrc(size * 2, imageId, title, topDomain) : '');
+  const source = useMemo(() => ({ uri }), [uri]);
+  const sizeStyle = useMemo(() => ({ width: size, height: size }), [size]);
+
+  if (!uri) return null;
   return (
     <Image
-      source={{ uri }}
+      source={source}
       resizeMode="contain"
+      style={[sizeStyle, style]}
       accessibilityLabel={accessibilityLabel}
-      style={[{ width: size, height: size }, style]}
     />
   );
 }

@@ -8,7 +8,8 @@ export type ImageId = string | number | null | undefined;
 export const ImageType = { PRODUCT: 'PRODUCT', OFFER: 'OFFER' } as const;
 export type ImageType = (typeof ImageType)[keyof typeof ImageType];
 
-function hasImageId(imageId: ImageId): imageId is string | number {
+/** Whether an answer's picture id names a picture (0 does; absent, null and empty do not). */
+export function hasImageId(imageId: ImageId): imageId is string | number {
   return imageId !== undefined && imageId !== null && imageId !== '';
 }
 

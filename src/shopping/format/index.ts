@@ -4,6 +4,7 @@ export {
   getImageSrc,
   getOfferImageSrc,
   getProductImgSrc,
+  hasImageId,
   ImageType,
   type ImageId,
 } from './imageSrc';
@@ -14,3 +15,5 @@ export {
   getFormattedPrice,
   type PriceInput,
 } from './formatPrice';
+export { ProductImage, type ProductImageProps } from './ProductImage';
+export { Price, type PriceProps } from './Price';

@@ -1,0 +1,9 @@
+import type { CategoryNode } from '../../api/types';
+import type { SharedStackParamList } from '../stack';
+
+/** The category tab's own routes, then the shared pages it opens (a leaf's "CategoryList"). */
+export type CategoryStackParamList = {
+  CategoryRootTree: undefined;
+  /** The tapped category, whole: the screen reads its id and the header its name. */
+  CategoryTree: CategoryNode;
+} & SharedStackParamList;

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import type { CategoryNode } from '../../api/types';
+import { Container } from '../../components';
+import { OfflineNotice, useOnReconnect } from '../../services/network';
+import { CategoryTreeList } from './CategoryTreeList';
+
+export type CategoryTreeScreenProps = {
+  categories: CategoryNode[];
+  loading: boolean;
+  refetch: () => void;
+  useIconImages?: boolean;
+};
+
+/** The frame of both tree screens: the list, the offline bar, and a reload when back online. */
+export function CategoryTreeScreen({
+  categories,
+  loading,
+  refetch,
+  useIconImages,
+}: CategoryTreeScreenProps) {
+  // A list that failed offline is asked for again once the connection returns; one that is on
+  // screen stays as it is.
+  useOnReconnect(() => {
+    if (categories.length === 0 && !loading) refetch();
+  });
+
+  return (
+    <Container style={styles.centred}>
+      <CategoryTreeList categories={categories} loading={loading} useIconImages={useIconImages} />
+      <OfflineNotice />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

@@ -1,0 +1,165 @@
+import { useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import {
+  Animated,
+  FlatList,
+  ImageBackground,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { HEADER_HEIGHT } from '../../services/device';
+import { DEALS_LOGO_HEIGHT } from './DealsListHeader';
+
+export type CollapsingHeaderListHandle = { scrollToOffset: (offset: number) => void };
+
+type HeaderOpacity = Animated.AnimatedInterpolation<number>;
+
+export type CollapsingHeaderListProps<T> = {
+  ref?: Ref<CollapsingHeaderListHandle>;
+  backgroundImage: string;
+  backgroundColor: string;
+  data: readonly T[];
+  numColumns: number;
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  renderHeader: (props: { opacity: HeaderOpacity }) => ReactElement;
+  renderNavBar: (props: { visible: boolean }) => ReactElement;
+  ListEmptyComponent?: ReactElement;
+  ListFooterComponent?: ReactElement | null;
+  onEndReachedCallback: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  refreshTintColor: string;
+  initialNumToRender: number;
+  windowSize: number;
+};
+
+/**
+ * A grid under a header on a background picture. The top bar stays over the list; the header
+ * scrolls away beneath it, its logo fading out over the logo's own height.
+ */
+export function CollapsingHeaderList<T>({
+  ref,
+  backgroundImage,
+  backgroundColor,
+  data,
+  numColumns,
+  keyExtractor,
+  renderItem,
+  renderHeader,
+  renderNavBar,
+  ListEmptyComponent,
+  ListFooterComponent,
+  onEndReachedCallback,
+  refreshing,
+  onRefresh,
+  refreshTintColor,
+  initialNumToRender,
+  windowSize,
+}: CollapsingHeaderListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() =>
+    scrollY.interpolate({
+      inputRange: [0, DEALS_LOGO_HEIGHT],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  );
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
+
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
+  }));
+
+  const header = useMemo(
+    () => (
+      <View style={{ backgroundColor }}>
+        <ImageBackground
+          testID="deals-header-picture"
+          source={{ uri: backgroundImage }}
+          style={styles.picture}
+          resizeMode="cover"
+        >
+          {renderHeader({ opacity })}
+        </ImageBackground>
+      </View>
+    ),
+    [backgroundColor, backgroundImage, renderHeader, opacity],
+  );
+
+  // Typing in the top bar redraws it on every key; the grid below keeps its element and is left
+  // alone.
+  const grid = useMemo(
+    () => (
+      <FlatList
+        ref={list}
+        // A new column count needs a new list: the grid cannot change its columns in place.
+        key={numColumns}
+        testID="deals-list"
+        data={data}
+        numColumns={numColumns}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
+        onEndReached={onEndReachedCallback}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={refreshTintColor}
+            colors={[refreshTintColor]}
+            progressBackgroundColor={backgroundColor}
+            progressViewOffset={HEADER_HEIGHT}
+          />
+        }
+        initialNumToRender={initialNumToRender}
+        windowSize={windowSize}
+        removeClippedSubviews
+      />
+    ),
+    [
+      numColumns,
+      data,
+      keyExtractor,
+      renderItem,
+      header,
+      ListEmptyComponent,
+      ListFooterComponent,
+      onEndReachedCallback,
+      onScroll,
+      refreshing,
+      onRefresh,
+      refreshTintColor,
+      backgroundColor,
+      initialNumToRender,
+      windowSize,
+    ],
+  );
+
+  return (
+    <View style={styles.fill}>
+      {grid}
+      <View style={styles.navBar}>{renderNavBar({ visible: true })}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: HEADER_HEIGHT },
+  picture: { width: '100%' },
+  navBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

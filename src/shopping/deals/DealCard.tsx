@@ -1,0 +1,131 @@
+import { memo, useCallback } from 'react';
+import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
+
+import type { DealProduct } from '../../api/types';
+import {
+  NetworkAwarePressable,
+  PrimaryText,
+  SecondaryText,
+  TextFonts,
+  TextSizes,
+} from '../../components';
+import { Stars } from '../../components/stars';
+import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { getProductImgSrc, hasImageId } from '../format';
+import { Price } from '../format/Price';
+import { ProductImage } from '../format/ProductImage';
+import { useStackNavigation } from '../search/useStackNavigation';
+import { getDealImageSize } from './getDealImageSize';
+import { SaleBadge } from './SaleBadge';
+
+export type DealCardProps = { item: DealProduct; index: number; numberOfColumns: number };
+
+// One size for every card, taken from the window when the first card is drawn: the grid does not
+// re-lay its pictures on rotation, and no card measures anything of its own.
+let dealImageSize: number | undefined;
+function getSharedDealImageSize(): number {
+  dealImageSize ??= getDealImageSize(Dimensions.get('window').width);
+  return dealImageSize;
+}
+
+/** The average as a number; the site sometimes sends it as text. */
+function readAverage(average: number | string | undefined): number {
+  const value = typeof average === 'number' ? average : parseFloat(average ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+function isLastOfRow(index: number, numberOfColumns: number): boolean {
+  return (index + 1) % numberOfColumns === 0;
+}
+
+function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
+  const navigation = useStackNavigation();
+  const { topDomain } = useCountryState();
+  const { colors } = useTheme();
+  const translate = useTranslate();
+  const size = getSharedDealImageSize();
+  const imageId = item.image?.id;
+  const image = getProductImgSrc(
+    PixelRatio.getPixelSizeForLayoutSize(size),
+    imageId ?? '',
+    item.name,
+    topDomain,
+  );
+
+  const { url } = item;
+  const open = useCallback(() => {
+    if (url) navigation.push('Product', { url, originScreen: 'Deals' });
+  }, [url, navigation]);
+
+  const percent = item.priceDrop?.percent;
+  const oldPrice = item.priceDrop?.oldPrice;
+  const rating = item.rating;
+  return (
+    <NetworkAwarePressable
+      testID="deal-card"
+      onPress={open}
+      style={[
+        styles.card,
+        {
+          width: `${100 / numberOfColumns}%`,
+          backgroundColor: colors.BACKGROUND_PRIMARY,
+          borderColor: colors.BACKGROUND_SECONDARY,
+        },
+        !isLastOfRow(index, numberOfColumns) && styles.rightBorder,
+      ]}
+    >
+      <View style={styles.content}>
+        <View style={[styles.pictureBox, { backgroundColor: colors.WHITE }]}>
+          {typeof percent === 'number' && percent !== 0 && (
+            <SaleBadge percent={percent} style={styles.badge} />
+          )}
+          <ProductImage
+            image={image}
+            size={size}
+            accessibilityLabel={
+              hasImageId(imageId) ? item.name : translate('IMAGE_MISSING')
+            }
+          />
+        </View>
+        <SecondaryText size={TextSizes.xs} numberOfLines={1} style={styles.category}>
+          {item.category?.name}
+        </SecondaryText>
+        <PrimaryText font={TextFonts.BOLD} numberOfLines={2} style={styles.name}>
+          {item.name}
+        </PrimaryText>
+        <View style={styles.rating}>
+          {rating && rating.count > 0 && <Stars rating={readAverage(rating.average)} />}
+        </View>
+        <View style={styles.prices}>
+          <Price amount={item.lowestPrice.amount} currency={item.lowestPrice.currency} />
+          {oldPrice && (
+            <Price amount={oldPrice.amount} currency={oldPrice.currency} old style={styles.old} />
+          )}
+        </View>
+      </View>
+    </NetworkAwarePressable>
+  );
+}
+
+/** One deal of the grid; drawn again only when its deal, place or column count changes. */
+export const DealCard = memo(DealCardView);
+
+const styles = StyleSheet.create({
+  card: { borderTopWidth: StyleSheet.hairlineWidth },
+  rightBorder: { borderRightWidth: StyleSheet.hairlineWidth },
+  content: { flex: 1, margin: 8, alignItems: 'center' },
+  pictureBox: {
+    width: '100%',
+    borderRadius: 4,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: 8, left: 8 },
+  category: { marginTop: 2, textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 14, lineHeight: 18, textAlign: 'center' },
+  rating: { flex: 1, justifyContent: 'flex-end', marginTop: 8 },
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
+  old: { marginLeft: 4 },
+});

@@ -1,0 +1,187 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type TextInput,
+} from 'react-native';
+
+import { useOpenChangeLogModal } from '../../account/prompts/useOpenChangeLogModal';
+import type { DealProduct } from '../../api/types';
+import { Container, Loader, useDimensionsState } from '../../components';
+import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device';
+import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import InstantSearch from '../search/InstantSearch';
+import { SearchBox, type SearchSubmitEvent } from '../search/SearchBox';
+import { useSearch } from '../search/useSearch';
+import { useStackNavigation } from '../search/useStackNavigation';
+import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
+import { DealCard } from './DealCard';
+import { DealsListHeader } from './DealsListHeader';
+import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
+import { getColumnCount } from './getColumnCount';
+import { SearchOverlay } from './SearchOverlay';
+
+// The grid draws its first page at once and keeps a wide window of rows around the view, so
+// fast scrolling rarely shows blank space.
+const LIST_WINDOW_SIZE = 42;
+
+const keyOfDeal = (deal: DealProduct) => deal.id;
+
+/** The first tab: the market's deals in a grid under a collapsing header, with search on top. */
+export function Deals() {
+  const { name: routeName } = useRoute();
+  const navigation = useStackNavigation();
+  const { colors, themeData } = useTheme();
+  const dimensions = useDimensionsState();
+  const list = useRef<CollapsingHeaderListHandle>(null);
+  const inputRef = useRef<TextInput>(null);
+  const { deals, totalDeals, hasMoreDeals, refreshing, loadNextPage, refresh } = useDeals();
+  const {
+    query,
+    setQuery,
+    debouncedQuery,
+    recentSearches,
+    submitSearch,
+    addRecentSearch,
+    removeRecentSearch,
+  } = useSearch();
+
+  const openChangeLog = useOpenChangeLogModal();
+  useEffect(() => {
+    void openChangeLog();
+  }, [openChangeLog]);
+
+  // A turn of the device closes the search, and so does mounting.
+  useEffect(() => setQuery(''), [dimensions.orientation, setQuery]);
+
+  useOnTabRefocus(() => {
+    setQuery('');
+    list.current?.scrollToOffset(0);
+  });
+
+  const numberOfColumns = getColumnCount(dimensions, isIpad);
+  const backgroundImage =
+    themeData.dealsBackgroundImage ?? ConfigService.getValue(ConfigConstants.dealsBackgroundImage);
+
+  const cancelSearch = useCallback(() => setQuery(''), [setQuery]);
+  const submit = useCallback(
+    async ({ nativeEvent: { text } }: SearchSubmitEvent) => {
+      if (text.length === 0) return;
+      const url = await submitSearch(text);
+      navigation.navigate('SearchResults', { url, query: text });
+    },
+    [submitSearch, navigation],
+  );
+
+  const renderNavBar = useCallback(
+    ({ visible }: { visible: boolean }) => (
+      <View style={[styles.navBar, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
+        <View style={styles.statusBar} />
+        <SearchBox
+          value={query}
+          onChange={setQuery}
+          onCancel={cancelSearch}
+          onSubmit={submit}
+          routeName={routeName}
+          disabled={!visible}
+          inputRef={inputRef}
+        />
+      </View>
+    ),
+    [colors.BACKGROUND_PRIMARY, query, setQuery, cancelSearch, submit, routeName],
+  );
+
+  const renderItem = useCallback<ListRenderItem<DealProduct>>(
+    ({ item, index }) => <DealCard item={item} index={index} numberOfColumns={numberOfColumns} />,
+    [numberOfColumns],
+  );
+
+  const renderHeader = useCallback(
+    ({ opacity }: { opacity: Parameters<typeof DealsListHeader>[0]['opacity'] }) => (
+      <DealsListHeader opacity={opacity} totalDeals={totalDeals} />
+    ),
+    [totalDeals],
+  );
+
+  const emptyView = useMemo(
+    () => (
+      <View
+        style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
+        testID="deals-loading"
+      >
+        <Loader />
+      </View>
+    ),
+    [colors.BACKGROUND_PRIMARY],
+  );
+  const footer = useMemo(
+    () =>
+      hasMoreDeals ? (
+        <View style={styles.footer} testID="deals-more">
+          <Loader />
+        </View>
+      ) : null,
+    [hasMoreDeals],
+  );
+
+  return (
+    <>
+      <Container color="BACKGROUND_PRIMARY">
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior="padding"
+          enabled={Platform.OS === 'ios'}
+        >
+          <CollapsingHeaderList
+            ref={list}
+            backgroundImage={backgroundImage}
+            backgroundColor={colors.BACKGROUND_DARK}
+            data={deals}
+            numColumns={numberOfColumns}
+            keyExtractor={keyOfDeal}
+            renderItem={renderItem}
+            renderHeader={renderHeader}
+            renderNavBar={renderNavBar}
+            ListEmptyComponent={emptyView}
+            ListFooterComponent={footer}
+            onEndReachedCallback={loadNextPage}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            refreshTintColor={colors.WHITE}
+            initialNumToRender={DEALS_PAGE_SIZE}
+            windowSize={LIST_WINDOW_SIZE}
+          />
+          <SearchOverlay visible={query !== ''}>
+            <InstantSearch
+              query={debouncedQuery}
+              recentSearches={recentSearches}
+              addRecentSearch={addRecentSearch}
+              removeRecentSearch={removeRecentSearch}
+            />
+          </SearchOverlay>
+        </KeyboardAvoidingView>
+      </Container>
+      <OfflineNotice />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  navBar: { height: HEADER_HEIGHT, paddingTop: Platform.OS === 'ios' ? 8 : 0 },
+  statusBar: { height: STATUS_BAR_HEIGHT, backgroundColor: 'transparent' },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 48,
+    paddingBottom: isIpad ? 600 : 300,
+  },
+  footer: { paddingVertical: 24, alignItems: 'center' },
+});

@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
+import type { Country } from '../../services/enums';
+import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
+import { ConfigService } from '../../services/remoteConfig/ConfigService';
+import { ThemeContextProvider } from '../../services/theme/ThemeContextProvider';
+import { DealsListHeader } from './DealsListHeader';
+import { SaleBadge } from './SaleBadge';
+
+const opacity = new Animated.Value(1);
+
+async function renderHeader(country: Country, totalDeals = 1234) {
+  await render(
+    <LocalizationProvider selectedCountry={country}>
+      <DealsListHeader opacity={opacity} totalDeals={totalDeals} />
+    </LocalizationProvider>,
+  );
+  return screen.getByTestId('deals-count');
+}
+
+beforeEach(() => ConfigService.init());
+
+describe('the deals header', () => {
+  it.each([
+    ['UK', 'UK', '1234 deals - Lowest prices in 4,000 shops'],
+    ['SE', 'SE', '1234 deals - Lägsta priset hos 6 400 butiker'],
+    ['DK', 'DK', '1234 tilbud - Laveste pris blandt 8.000 butikker'],
+  ] as const)('counts deals and the configured shops in %s', async (_case, country, sentence) => {
+    expect(await renderHeader(country)).toHaveTextContent(sentence);
+  });
+
+  it.each([
+    ['12abc', '12'],
+    ['abc', '-'],
+    ['0', '-'],
+  ])('shows the shop count configured as %p as %p', async (value, shown) => {
+    remoteConfig.active = { number_of_merchants_uk: value };
+    expect(await renderHeader('UK')).toHaveTextContent(
+      `1234 deals - Lowest prices in ${shown} shops`,
+    );
+  });
+
+  it('reads 0 deals before the first page', async () => {
+    expect(await renderHeader('UK', 0)).toHaveTextContent(/^0 deals/);
+  });
+});
+
+describe('the sale badge', () => {
+  it.each([
+    [12.5, '-13%'],
+    [33.3, '-33%'],
+    [49.5, '-50%'],
+    [0.4, '-0%'],
+  ])('shows %p as %p', async (percent, text) => {
+    await render(<SaleBadge percent={percent} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('takes its colours from a campaign theme over its own', async () => {
+    await render(<SaleBadge percent={10} />);
+    expect(screen.getByText('-10%')).toHaveStyle({ color: '#CA0018' });
+    await render(
+      <ThemeContextProvider selectedTheme="BLACK_FRIDAY">
+        <SaleBadge percent={10} />
+      </ThemeContextProvider>,
+    );
+    expect(screen.getByText('-10%')).toHaveStyle({ color: '#ffe6ee' });
+  });
+});

@@ -1,0 +1,1 @@
+export { BrandItem as default, type BrandItemProps } from './BrandItem';

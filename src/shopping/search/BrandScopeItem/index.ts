@@ -1,0 +1,1 @@
+export { BrandScopeItem as default, type BrandScopeItemProps } from './BrandScopeItem';

@@ -1,0 +1,1 @@
+export { CategoryItem as default, type CategoryItemProps } from './CategoryItem';

@@ -1,0 +1,1 @@
+export { EmptySearch as default } from './EmptySearch';

@@ -1,0 +1,1 @@
+export { InstantSearch as default, type InstantSearchProps } from './InstantSearch';

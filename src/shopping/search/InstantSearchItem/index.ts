@@ -1,0 +1,1 @@
+export { InstantSearchItem as default, type InstantSearchItemProps } from './InstantSearchItem';

@@ -1,0 +1,1 @@
+export { ProductItem as default, type ProductItemProps } from './ProductItem';

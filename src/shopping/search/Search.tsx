@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { STATUS_BAR_HEIGHT } from '../../services/device';
+import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import InstantSearch from './InstantSearch';
+import { SearchBox, type SearchSubmitEvent } from './SearchBox';
+import { useSearch } from './useSearch';
+import { useStackNavigation } from './useStackNavigation';
+
+// On Android the box sits below the status bar by its own margin; the safe area is iOS's notch.
+const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);
+
+/** The search tab's screen: the box with suggestions and recent searches under it. */
+export function Search() {
+  const { name: routeName } = useRoute();
+  const navigation = useStackNavigation();
+  const { colors } = useTheme();
+  const inputRef = useRef<TextInput>(null);
+  const {
+    query,
+    setQuery,
+    debouncedQuery,
+    recentSearches,
+    submitSearch,
+    addRecentSearch,
+    removeRecentSearch,
+  } = useSearch();
+
+  const submit = useCallback(
+    async ({ nativeEvent: { text } }: SearchSubmitEvent) => {
+      // Blanks count: only a box left empty submits nothing.
+      if (text.length === 0) return;
+      const url = await submitSearch(text);
+      navigation.navigate('SearchResults', { url, query: text });
+    },
+    [submitSearch, navigation],
+  );
+
+  // Pressing the tab again raises the keyboard, and once more lowers it.
+  useOnTabRefocus(() => {
+    const input = inputRef.current;
+    if (input?.isFocused()) input.blur();
+    else input?.focus();
+  });
+
+  const ground = { backgroundColor: colors.BACKGROUND_PRIMARY };
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, ground]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <SafeAreaView style={styles.fill} edges={SAFE_EDGES}>
+        <View style={[styles.strip, Platform.OS === 'android' && styles.belowStatusBar]}>
+          <SearchBox
+            value={query}
+            onChange={setQuery}
+            onSubmit={submit}
+            routeName={routeName}
+            inputRef={inputRef}
+          />
+        </View>
+        <InstantSearch
+          query={debouncedQuery}
+          recentSearches={recentSearches}
+          addRecentSearch={addRecentSearch}
+          removeRecentSearch={removeRecentSearch}
+        />
+      </SafeAreaView>
+      <OfflineNotice />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { zIndex: 1 },
+  belowStatusBar: { marginTop: STATUS_BAR_HEIGHT },
+});

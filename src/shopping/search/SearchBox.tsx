@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSubmitEditingEventData,
+} from 'react-native';
+
+import { Pressable } from '../../components';
+import { ArrowLeftIcon, CrossIcon, SearchIcon } from '../../components/icons';
+import { FontFamily } from '../../components/text/typography';
+import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+
+/** The most characters the search box takes. */
+export const MAX_ALLOWED_QUERY_LENGTH = 100;
+
+export type SearchSubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
+
+export type SearchBoxProps = {
+  value: string;
+  onChange: (text: string) => void;
+  onCancel?: () => void;
+  onSubmit: (event: SearchSubmitEvent) => void;
+  /** The route of the screen that holds the box: the label of its analytics event. */
+  routeName: string;
+  /** While set before the box was first usable, the input stays read-only. */
+  disabled?: boolean;
+  /** The caller's handle on the input; the box focuses and blurs it through this too. */
+  inputRef: RefObject<TextInput | null>;
+};
+
+export function SearchBox({
+  value,
+  onChange,
+  onCancel,
+  onSubmit,
+  routeName,
+  disabled,
+  inputRef,
+}: SearchBoxProps) {
+  const { colors } = useTheme();
+  const translate = useTranslate();
+  const [focused, setFocused] = useState(false);
+  // Read-only until the box is first allowed, then editable for good: a box that the collapsing
+  // header hides at start must not take the keyboard, but hiding it later must not drop a typed
+  // query's focus.
+  const [editable, setEditable] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!disabled) setEditable(true);
+  }, [disabled]);
+
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+    Analytics.event(
+      ANALYTICS_EVENT.CATEGORY.SEARCH,
+      ANALYTICS_EVENT.ACTION.SEARCHBAR_CLICK,
+      routeName,
+    );
+  }, [routeName]);
+  const handleBlur = useCallback(() => setFocused(false), []);
+
+  const handleIconPress = useCallback(() => {
+    if (!focused) {
+      inputRef.current?.focus();
+      return;
+    }
+    inputRef.current?.blur();
+    onCancel?.();
+  }, [focused, inputRef, onCancel]);
+
+  const handleClear = useCallback(() => {
+    onChange('');
+    setFocused(true);
+    inputRef.current?.focus();
+  }, [onChange, inputRef]);
+
+  const Icon = focused ? ArrowLeftIcon : SearchIcon;
+  return (
+    <View style={[styles.row, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
+      <Pressable
+        testID={focused ? 'search-box-back' : 'search-box-magnifier'}
+        onPress={handleIconPress}
+        style={styles.button}
+      >
+        <Icon size={16} color={colors.TEXT_SECONDARY} />
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        testID="search-box-input"
+        value={value}
+        editable={editable}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        placeholder={translate('SEARCH_BOX_PLACEHOLDER')}
+        placeholderTextColor={colors.TEXT_SECONDARY}
+        maxLength={MAX_ALLOWED_QUERY_LENGTH}
+        autoComplete="off"
+        autoCorrect={false}
+        returnKeyType="search"
+        enablesReturnKeyAutomatically
+        style={[styles.input, { color: colors.TEXT_PRIMARY }]}
+      />
+      {value !== '' && (
+        <Pressable testID="search-box-clear" onPress={handleClear} style={styles.button}>
+          <CrossIcon size={20} color={colors.TEXT_SECONDARY} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: {
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.15,
+        shadowRadius: 2,
+      },
+    }),
+  },
+  button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: 47,
+    fontSize: 14,
+    fontFamily: FontFamily.REGULAR,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    padding: 0,
+  },
+});
