@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoClient } from '../demo/client';
+import { hubOrigin, siteOrigin } from '../demo/config';
+import { DEALS } from '../demo/fixtures/catalogue';
+import { slugify } from '../demo/fixtures/random';
+import { openApp, returningShopper, textsOf } from './support/app';
+import { setUpHarness } from './support/harness';
+
+const harness = setUpHarness();
+const WAIT = { timeout: 20_000 };
+const texts = textsOf('com');
+const deal = DEALS.com[0];
+const dealPath = deal.url ?? assert.fail('the first deal has a page');
+
+/** The frame that shows a site page whose path starts with `path`. */
+function sitePage(page: Page, path: string) {
+  return page.frameLocator(`iframe[title^="${siteOrigin('com')}${path}"]`);
+}
+
+async function openFirstDeal(page: Page) {
+  await openApp(page, harness.appUrl, returningShopper('com'));
+  await page.getByText(deal.name, { exact: true }).first().click(WAIT);
+  await page.getByRole('heading', { name: deal.name, exact: true }).waitFor(WAIT);
+}
+
+test('a product link on a page opens the Product screen under the title its page gives', async () => {
+  const { page, errors } = harness.session;
+  await openFirstDeal(page);
+
+  const similar = sitePage(page, dealPath).getByRole('listitem').getByRole('link').last();
+  const name = (await similar.textContent(WAIT)) ?? '';
+  const path = (await similar.getAttribute('href')) ?? '';
+  await demoClient.clearRequests();
+  await similar.click();
+
+  await page.getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  await sitePage(page, path).getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  const loaded = await demoClient.waitForRequest((request) => request.path === path);
+  assert.deepEqual(loaded?.query, { cllink: 'true', utm_source: 'vantiro', utm_medium: 'app' });
+  assert.deepEqual(errors, []);
+});
+
+test('a category page opens its filter page, and a chosen filter sends the category page there', async () => {
+  const { page, errors } = harness.session;
+  await openApp(page, harness.appUrl, returningShopper('com'));
+  await page.getByRole('tab', { name: texts.CATEGORY_TAB }).click();
+  for (const name of ['Computers', 'Laptops', 'Gaming laptops'])
+    await page.getByRole('button', { name, exact: true }).click(WAIT);
+  await page.getByRole('heading', { name: 'Gaming laptops', exact: true }).waitFor(WAIT);
+
+  const categoryPage = sitePage(page, '/cl/');
+  await categoryPage.getByRole('button', { name: 'Filters', exact: true }).click(WAIT);
+  const filterPage = page.frameLocator('iframe[title*="/filters"]');
+  const brand = filterPage.getByRole('listitem').getByRole('button').first();
+  const brandName = (await brand.textContent(WAIT)) ?? '';
+  await demoClient.clearRequests();
+  await brand.click();
+  await filterPage.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // The category page, no longer under its filter page, shows the chosen brand.
+  const brandParam = `brand=${slugify(brandName).toLowerCase()}`;
+  await page.locator('iframe[title*="/filters"]').waitFor({ state: 'detached', ...WAIT });
+  await page
+    .locator(`iframe[title^="${siteOrigin('com')}/cl/"][title*="${brandParam}"]`)
+    .waitFor(WAIT);
+  await page.getByRole('heading', { name: 'Gaming laptops', exact: true }).waitFor(WAIT);
+  const filtered = await demoClient.waitForRequest(
+    (request) => request.path.startsWith('/cl/') && request.query.brand !== undefined,
+  );
+  assert.ok(filtered && !filtered.path.endsWith('/filters'), 'the category page was loaded');
+  assert.equal(`brand=${filtered.query.brand}`, brandParam, 'with the chosen brand');
+  assert.deepEqual(errors, []);
+});
+
+test('a store link opens outside the app with the referral and the analytics client id', async () => {
+  const { context, page, errors } = harness.session;
+  await openFirstDeal(page);
+  // The hidden analytics page handed the app its client id; the store link must carry it.
+  const hiddenPage = page.frame({ url: `${siteOrigin('com')}/` });
+  const init = (await hiddenPage?.evaluate(() =>
+    (window as unknown as { vtSent: string[] }).vtSent.find((text) =>
+      text.startsWith('INIT_GA_DATA|'),
+    ),
+  )) as string | undefined;
+  const { clientId } = JSON.parse(init?.split('|')[1] ?? '{}') as { clientId?: string };
+  assert.ok(clientId, 'the hidden page gave a client id');
+
+  await demoClient.clearRequests();
+  const [shop] = await Promise.all([
+    context.waitForEvent('page', WAIT),
+    sitePage(page, dealPath).getByRole('link', { name: 'Open outside' }).first().click(),
+  ]);
+  await shop.waitForURL(`${hubOrigin}/shop/**`, WAIT);
+
+  const storeLink = await demoClient.waitForRequest((request) =>
+    request.path.startsWith('/gotostore/'),
+  );
+  assert.equal(storeLink?.site, 'com');
+  assert.deepEqual(storeLink?.query, { refSite: 'web', cid: clientId });
+  assert.match(shop.url(), /[?&]refSite=web&cid=/);
+  // The app stays on the product.
+  await page.getByRole('heading', { name: deal.name, exact: true }).waitFor(WAIT);
+  assert.deepEqual(errors, []);
+});
