@@ -11,7 +11,9 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { findChromium } from '../e2e/support/chromium';
-import { EmptyStar, FilledStar, HalfFilledStar } from '../src/components/stars';
+import { EmptyStar } from '../src/components/stars/EmptyStar';
+import { FilledStar } from '../src/components/stars/FilledStar';
+import { HalfFilledStar } from '../src/components/stars/HalfFilledStar';
 import { CATEGORY_PICTURES } from '../src/images/categories';
 import { DarkColors, LightColors, type Palette } from '../src/services/theme/colors';
 

@@ -83,9 +83,7 @@ function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
           <ProductImage
             image={image}
             size={size}
-            accessibilityLabel={
-              hasImageId(imageId) ? item.name : translate('IMAGE_MISSING')
-            }
+            accessibilityLabel={hasImageId(imageId) ? item.name : translate('IMAGE_MISSING')}
           />
         </View>
         <SecondaryText size={TextSizes.xs} numberOfLines={1} style={styles.category}>
