@@ -19,7 +19,7 @@ export const demoClient = {
   requests: (since = 0) => call<RecordedRequest[]>('GET', `requests?since=${since}`),
   clearRequests: () => call<unknown>('DELETE', 'requests'),
   switches: () => call<Switch[]>('GET', 'switches'),
-  addSwitch: (spec: SwitchSpec) => call<Switch>('POST', 'switches', spec),
+  addSwitch: (wanted: SwitchSpec) => call<Switch>('POST', 'switches', wanted),
   clearSwitches: () => call<unknown>('DELETE', 'switches'),
   /** Forgets requests, switches, sessions and account changes. */
   reset: () => call<unknown>('POST', 'reset'),

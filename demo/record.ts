@@ -64,8 +64,8 @@ export class DemoControl {
     this.requests = [];
   }
 
-  addSwitch(spec: SwitchSpec): Switch {
-    const added = { ...spec, id: this.nextSwitchId++, used: 0 };
+  addSwitch(wanted: SwitchSpec): Switch {
+    const added = { ...wanted, id: this.nextSwitchId++, used: 0 };
     this.switches.push(added);
     return added;
   }
@@ -95,22 +95,28 @@ export class DemoControl {
 /** Checks a switch sent over HTTP; gives the reason it is refused, or nothing. */
 export function switchProblem(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return 'a switch is a JSON object';
-  const spec = value as Record<string, unknown>;
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
+  const wanted = value as Record<string, unknown>;
+  if (typeof wanted.path !== 'string' || !wanted.path.startsWith('/'))
     return 'path must start with "/"';
   const numbers = ['delayMs', 'status', 'times'] as const;
   for (const key of numbers) {
-    if (spec[key] !== undefined && (typeof spec[key] !== 'number' || !Number.isInteger(spec[key])))
+    if (
+      wanted[key] !== undefined &&
+      (typeof wanted[key] !== 'number' || !Number.isInteger(wanted[key]))
+    )
       return `${key} must be a whole number`;
   }
-  if (spec.status !== undefined && ((spec.status as number) < 200 || (spec.status as number) > 599))
+  if (
+    wanted.status !== undefined &&
+    ((wanted.status as number) < 200 || (wanted.status as number) > 599)
+  )
     return 'status must be 200 to 599';
   if (
-    spec.delayMs !== undefined &&
-    ((spec.delayMs as number) < 0 || (spec.delayMs as number) > 120000)
+    wanted.delayMs !== undefined &&
+    ((wanted.delayMs as number) < 0 || (wanted.delayMs as number) > 120000)
   )
     return 'delayMs must be 0 to 120000';
-  if (spec.badJson !== undefined && typeof spec.badJson !== 'boolean')
+  if (wanted.badJson !== undefined && typeof wanted.badJson !== 'boolean')
     return 'badJson must be true or false';
   return undefined;
 }

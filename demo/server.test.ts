@@ -108,14 +108,14 @@ describe('failure switches', () => {
     assert.equal((await login(siteOrigin('dk'))).status, 500);
   });
 
-  for (const [spec, problem] of [
+  for (const [wanted, problem] of [
     [{ status: 500 }, 'path'],
     [{ path: 'public/app/', status: 500 }, 'path'],
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', delayMs: 1.5 }, 'delayMs'],
   ] as const) {
-    test(`refuses ${JSON.stringify(spec)}`, async () => {
-      await assert.rejects(demoClient.addSwitch(spec as never), new RegExp(problem));
+    test(`refuses ${JSON.stringify(wanted)}`, async () => {
+      await assert.rejects(demoClient.addSwitch(wanted as never), new RegExp(problem));
       assert.deepEqual(await demoClient.switches(), []);
     });
   }

@@ -132,11 +132,11 @@ export async function startDemo(): Promise<DemoSite> {
     }
     if (path === '/__demo/switches' && method === 'GET') return json(200, control.listSwitches());
     if (path === '/__demo/switches' && method === 'POST') {
-      const spec = parseJson(body);
-      const problem = switchProblem(spec);
+      const wanted = parseJson(body);
+      const problem = switchProblem(wanted);
       return problem
         ? json(400, { error: problem })
-        : json(201, control.addSwitch(spec as SwitchSpec));
+        : json(201, control.addSwitch(wanted as SwitchSpec));
     }
     if (path === '/__demo/switches' && method === 'DELETE') {
       control.clearSwitches();
