@@ -2,7 +2,7 @@ import type { AccountStore } from './accounts';
 import type { Account } from './fixtures/accounts';
 import { MARKETS, topDomainOfCountry, type TopDomain } from './config';
 import { gtinLookup } from './fixtures/barcodes';
-import { DEALS } from './fixtures/catalogue';
+import { dealsOf } from './fixtures/catalogue';
 import {
   CATEGORIES,
   categoryPath,
@@ -11,6 +11,7 @@ import {
   type CategoryRecord,
 } from './fixtures/categories';
 import { instantSearch } from './fixtures/instant';
+import type { DemoSettings } from './settings';
 
 export type ApiRequest = {
   method: string;
@@ -45,16 +46,26 @@ function wholeNumber(value: string | null): number {
 type Route = {
   method: string;
   pattern: RegExp;
-  handle: (request: ApiRequest, match: RegExpMatchArray, accounts: AccountStore) => ApiReply;
+  handle: (
+    request: ApiRequest,
+    match: RegExpMatchArray,
+    accounts: AccountStore,
+    settings: DemoSettings,
+  ) => ApiReply;
 };
 
 /** The market-specific endpoints name the market by its country code. */
 function withMarket(
-  handle: (topDomain: TopDomain, request: ApiRequest, match: RegExpMatchArray) => ApiReply,
+  handle: (
+    topDomain: TopDomain,
+    request: ApiRequest,
+    match: RegExpMatchArray,
+    settings: DemoSettings,
+  ) => ApiReply,
 ): Route['handle'] {
-  return (request, match) => {
+  return (request, match, _accounts, settings) => {
     const topDomain = topDomainOfCountry(match[1]);
-    return topDomain ? handle(topDomain, request, match) : fail(404, 'BAD_REQUEST');
+    return topDomain ? handle(topDomain, request, match, settings) : fail(404, 'BAD_REQUEST');
   };
 }
 
@@ -78,11 +89,11 @@ const ROUTES: readonly Route[] = [
   {
     method: 'GET',
     pattern: /^deals\/v0\/([A-Z]{2})$/,
-    handle: withMarket((topDomain, request) => {
+    handle: withMarket((topDomain, request, _match, settings) => {
       const size = wholeNumber(request.query.get('size'));
       const offset = wholeNumber(request.query.get('offset'));
       if (Number.isNaN(size) || Number.isNaN(offset) || size > 200) return fail(400, 'BAD_REQUEST');
-      const deals = DEALS[topDomain];
+      const deals = dealsOf(topDomain, settings.dealCount);
       return ok({ products: deals.slice(offset, offset + size), totalHits: deals.length });
     }),
   },
@@ -214,12 +225,16 @@ const ROUTES: readonly Route[] = [
 ];
 
 /** The answer of the app API to one request under "/public/app/". */
-export function answerApi(request: ApiRequest, accounts: AccountStore): ApiReply {
+export function answerApi(
+  request: ApiRequest,
+  accounts: AccountStore,
+  settings: DemoSettings,
+): ApiReply {
   for (const route of ROUTES) {
     const match = request.path.match(route.pattern);
     if (!match) continue;
     if (route.method !== request.method) return fail(405, 'BAD_REQUEST');
-    return route.handle(request, match, accounts);
+    return route.handle(request, match, accounts, settings);
   }
   return fail(404, 'BAD_REQUEST');
 }

@@ -1,5 +1,6 @@
 import { hubOrigin } from './config';
 import type { RecordedRequest, Switch, SwitchSpec } from './record';
+import type { DemoSettings } from './settings';
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${hubOrigin}/__demo/${path}`, {
@@ -21,7 +22,10 @@ export const demoClient = {
   switches: () => call<Switch[]>('GET', 'switches'),
   addSwitch: (wanted: SwitchSpec) => call<Switch>('POST', 'switches', wanted),
   clearSwitches: () => call<unknown>('DELETE', 'switches'),
-  /** Forgets requests, switches, sessions and account changes. */
+  settings: () => call<DemoSettings>('GET', 'settings'),
+  /** Changes the settings named; the others keep their values. */
+  setSettings: (update: Partial<DemoSettings>) => call<DemoSettings>('PUT', 'settings', update),
+  /** Forgets requests, switches, sessions, account changes and settings. */
   reset: () => call<unknown>('POST', 'reset'),
   /** Waits until a recorded request satisfies `test`, and gives it. */
   async waitForRequest(

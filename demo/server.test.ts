@@ -144,6 +144,37 @@ describe('app API fixtures', () => {
     }
   });
 
+  test('a deal count setting stretches the deals to that many distinct ones until a reset', async () => {
+    const page = async (offset: number, size = 200) =>
+      (await (
+        await fetch(`${se}/public/app/deals/v0/SE?size=${size}&offset=${offset}`)
+      ).json()) as {
+        products: { id: string; name: string }[];
+        totalHits: number;
+      };
+    const own = (await page(0)).totalHits;
+    await demoClient.setSettings({ dealCount: 2000 });
+    const ids = new Set<string>();
+    const names = new Set<string>();
+    for (let offset = 0; offset < 2000; offset += 200) {
+      const { products, totalHits } = await page(offset);
+      assert.equal(totalHits, 2000);
+      for (const deal of products) {
+        ids.add(deal.id);
+        names.add(deal.name);
+      }
+    }
+    assert.deepEqual([ids.size, names.size], [2000, 2000]);
+    assert.equal((await page(2000)).products.length, 0);
+
+    for (const dealCount of [-1, 1.5, '2000', 10_001])
+      await assert.rejects(demoClient.setSettings({ dealCount } as never), /dealCount/);
+    assert.equal((await demoClient.settings()).dealCount, 2000);
+
+    await demoClient.reset();
+    assert.equal((await page(0)).totalHits, own);
+  });
+
   test('the root categories include the two that the app leaves out', async () => {
     const answer = await fetch(`${se}/public/app/category/hierarchy/v0/SE`);
     const { categories } = (await answer.json()) as { categories: { id: string }[] };

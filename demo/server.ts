@@ -16,6 +16,7 @@ import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
+import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
 const MAX_BODY = 1024 * 1024;
 
@@ -117,6 +118,7 @@ export type DemoSite = {
 export async function startDemo(): Promise<DemoSite> {
   const control = new DemoControl();
   const accounts = new AccountStore();
+  let settings = defaultSettings();
 
   async function answerControl(
     method: string,
@@ -142,10 +144,19 @@ export async function startDemo(): Promise<DemoSite> {
       control.clearSwitches();
       return json(200, { cleared: true });
     }
+    if (path === '/__demo/settings' && method === 'GET') return json(200, settings);
+    if (path === '/__demo/settings' && method === 'PUT') {
+      const update = parseJson(body);
+      const problem = settingsProblem(update);
+      if (problem) return json(400, { error: problem });
+      settings = { ...settings, ...(update as Partial<DemoSettings>) };
+      return json(200, settings);
+    }
     if (path === '/__demo/reset' && method === 'POST') {
       control.clearRequests();
       control.clearSwitches();
       accounts.reset();
+      settings = defaultSettings();
       return json(200, { reset: true });
     }
     return json(404, { error: 'unknown control endpoint' });
@@ -187,6 +198,7 @@ export async function startDemo(): Promise<DemoSite> {
           rawBody: body,
         },
         accounts,
+        settings,
       );
       return json(reply.status, reply.body);
     }
