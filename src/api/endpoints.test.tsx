@@ -42,6 +42,12 @@ describe('category requests', () => {
     ],
     ['gives an empty list unchanged', { categories: [] }, []],
     ['gives an answer without categories unchanged', {}, undefined],
+    // A list with holes from the site must not bring the tree down.
+    [
+      'drops entries that are not categories',
+      { categories: [node('t1'), null, 7, node('t21')] },
+      ['t1'],
+    ],
   ])('root categories: %s', async (_case, body, ids) => {
     const requests = fakeSiteApi(() => json(body));
     const { result } = await renderHook(useRootCategories, { wrapper: SignedOut });

@@ -4,6 +4,7 @@ import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
 import { usePostRequest } from './requests';
 import type {
+  CategoryNode,
   ExternalProvider,
   InstantResponse,
   RegisterExternalResult,
@@ -26,7 +27,13 @@ export function useRootCategories() {
     if (!Array.isArray(categories) || categories.length === 0) return data;
     return {
       ...data,
-      categories: categories.filter(({ id }) => !HIDDEN_ROOT_CATEGORIES.includes(id)),
+      // An entry that is no record (a null from the site) has nothing to draw and would throw here.
+      categories: categories.filter(
+        (category: CategoryNode | null) =>
+          typeof category === 'object' &&
+          category !== null &&
+          !HIDDEN_ROOT_CATEGORIES.includes(category.id),
+      ),
     };
   }, [data]);
   return useMemo(() => ({ ...result, data: shown }), [result, shown]);
