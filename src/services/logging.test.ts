@@ -32,6 +32,11 @@ describe('tryJSONParse', () => {
     tryJSONParse(input);
     expect(errorReports.exceptions[0].extra).toEqual({ jsonInput: reported });
   });
+
+  it('masks a token that the parse error quotes in its message', () => {
+    tryJSONParse('x{"token":"s3cr"}');
+    expect(String(errorReports.exceptions[0].error)).not.toContain('s3cr');
+  });
 });
 
 describe('breadcrumbs and tags', () => {

@@ -26,6 +26,8 @@ export function tryJSONParse<T = unknown>(jsonInput: string | null | undefined):
     if (jsonInput == null) throw new SyntaxError('No JSON input');
     return JSON.parse(jsonInput) as T;
   } catch (error) {
+    // Some engines quote the input, or its start, in the parse error's message.
+    if (error instanceof Error) error.message = maskTokens(error.message);
     reportException(error, { jsonInput: maskTokens(jsonInput ?? '') });
     return undefined;
   }
