@@ -9,7 +9,7 @@ import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';
 import { haptics } from '../../platform/__mocks__/haptics';
 import { Analytics } from '../../services/analytics/Analytics';
 import { translations, type TranslationKey } from '../../services/localization/translations';
-import { gtinResult } from './testing/fixtures';
+import { gtinItem, gtinResult } from './testing/fixtures';
 import { navigation, renderScanner, themeControl } from './testing/renderScanner';
 
 const t = (key: TranslationKey) => translations.SE[key];
@@ -144,6 +144,23 @@ describe('BarCode lookup', () => {
     expect(alerts.shown).toHaveLength(1);
     expect(requests).toHaveLength(2);
     expect(await storedIds()).toEqual(['p1']);
+  });
+
+  it.each([
+    ['no lists at all', {}, 'BARCODE_NO_PRODUCTS', 'NO_RESULT'],
+    ['no product list', { offers: [gtinItem({ id: 'o1' })] }, 'BARCODE_GO_TO_STORE', 'OFFER_MATCH'],
+    [
+      'a product list that is not a list',
+      { products: 'none', offers: [gtinItem({ id: 'o1' })] },
+      'BARCODE_GO_TO_STORE',
+      'OFFER_MATCH',
+    ],
+  ] as const)('reads an answer with %s as empty lists', async (_, body, text, result) => {
+    siteAnswering(json(body));
+    await renderScanner();
+    await read('111');
+    expect(await screen.findByText(t(text))).toBeTruthy();
+    expect(scannerEvents()).toEqual([{ result }]);
   });
 
   it('drops a lookup abandoned by leaving the screen', async () => {

@@ -132,6 +132,13 @@ describe('useScannerHistory', () => {
     expect((await stored()).map(({ id }: { id: string }) => id)).toEqual(['o1']);
   });
 
+  it('keeps only the records of a stored list that holds other values', async () => {
+    const entry = { id: 'p1', name: 'Kept', url: '/p/1', scanType: 'PRODUCT_MATCH' };
+    await AsyncStorage.setItem(SE_KEY, JSON.stringify([null, entry, 7, 'x', [entry]]));
+    const { result } = await renderHistory();
+    expect(result.current.savedScans).toEqual([entry]);
+  });
+
   it('shows a new entry even when the store fails to write it', async () => {
     const { result } = await renderHistory();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

@@ -35,11 +35,17 @@ function getSavedScan(result: GtinResult): SavedScan | undefined {
   return undefined;
 }
 
+// Every row of the sheet reads its entry's fields, so one entry that is not a record (a null
+// left by an older build or a hand-edited store) would break the whole scanner screen.
+function isSavedScan(value: unknown): value is SavedScan {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 async function readHistory(key: string): Promise<SavedScan[]> {
   const text = await tryGetAsyncStorageItem(key);
   if (text === null) return [];
   const parsed = tryJSONParse<unknown>(text);
-  return Array.isArray(parsed) ? (parsed as SavedScan[]) : [];
+  return Array.isArray(parsed) ? parsed.filter(isSavedScan) : [];
 }
 
 /** The current market's last matches, newest first, and the action that records an answer. */

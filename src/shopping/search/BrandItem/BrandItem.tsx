@@ -22,7 +22,7 @@ function SingleScopeBrand({ item, scope, onPress }: BrandItemProps & { scope: In
 
 /** A brand: one row for a brand in one category, else a heading over a row per category. */
 function BrandItemRows({ item, onPress }: BrandItemProps) {
-  const scopes = item.scopes ?? [];
+  const scopes = Array.isArray(item.scopes) ? item.scopes : [];
   if (scopes.length === 0) return null;
   if (scopes.length === 1)
     return <SingleScopeBrand item={item} scope={scopes[0]} onPress={onPress} />;

@@ -144,6 +144,12 @@ describe('what the panel shows', () => {
     await renderPanel('tel');
     expect(rowTexts()).toEqual(['Televisions', 'Electronics']);
   });
+
+  it('passes over suggestions that are not records and brand categories that are not a list', async () => {
+    answerInstant([null, brand({ url: '/cl/tv' } as never), category] as InstantResult[]);
+    await renderPanel('tel');
+    expect(rowTexts()).toEqual(['Televisions', 'Electronics']);
+  });
 });
 
 describe('choosing a suggestion', () => {

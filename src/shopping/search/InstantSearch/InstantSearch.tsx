@@ -27,6 +27,11 @@ export type InstantSearchProps = {
   removeRecentSearch: (entry: { name: string }) => Promise<void>;
 };
 
+// Every row reads its entry's type and name; a null in the site's list must not take the panel down.
+function isRecord(value: unknown): value is InstantResult {
+  return typeof value === 'object' && value !== null;
+}
+
 function keyOf(entry: PanelEntry): string {
   return `${entry.type}${entry.id ?? entry.name}`;
 }
@@ -82,7 +87,7 @@ function InstantSearchPanel({
 
   const sections = useMemo(() => {
     const list: PanelSection[] = [];
-    const suggestions = wantsSuggestions && Array.isArray(results) ? results : [];
+    const suggestions = wantsSuggestions && Array.isArray(results) ? results.filter(isRecord) : [];
     if (suggestions.length > 0) list.push({ key: 'instant', data: suggestions });
     if (recentSearches.length > 0) {
       const typed = query.toLowerCase();
