@@ -23,7 +23,7 @@ type OpenCategory = (category: CategoryNode) => void;
 // A category whose id begins with "t" has subcategories, which the app lists itself; any other
 // is a leaf, whose products only the site's category page shows.
 function hasSubcategories({ id }: CategoryNode): boolean {
-  return id.startsWith('t');
+  return String(id).startsWith('t');
 }
 
 const CategoryTreeItem = memo(function CategoryTreeItem({
