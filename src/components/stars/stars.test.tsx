@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { EmptyStar, FilledStar, HalfFilledStar } from '.';
+import { getStarShape } from './starShape';
 
 describe.each([
   ['filled', FilledStar],
@@ -12,5 +13,18 @@ describe.each([
     expect((await render(<Star size={16} />)).toJSON()).toMatchObject({
       props: { width: 16, height: 16 },
     });
+  });
+});
+
+describe('the star outline', () => {
+  it.each([
+    [24, '12,1.3 14.79,9.06', '12,1.3 12,17.65 5.18,22.28'],
+    [12, '6,0.65 7.395,4.53', '6,0.65 6,8.825 2.59,11.14'],
+  ])('at size %p is drawn in that square', (size, outlineStart, halfStart) => {
+    const { points, leftHalfPoints } = getStarShape(size);
+    expect(points.split(' ')).toHaveLength(10);
+    expect(points.startsWith(outlineStart)).toBe(true);
+    expect(leftHalfPoints.split(' ')).toHaveLength(6);
+    expect(leftHalfPoints.startsWith(halfStart)).toBe(true);
   });
 });

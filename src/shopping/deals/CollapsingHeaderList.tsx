@@ -34,6 +34,7 @@ export type CollapsingHeaderListProps<T> = {
   refreshTintColor: string;
   initialNumToRender: number;
   windowSize: number;
+  maxToRenderPerBatch: number;
 };
 
 /**
@@ -58,6 +59,7 @@ export function CollapsingHeaderList<T>({
   refreshTintColor,
   initialNumToRender,
   windowSize,
+  maxToRenderPerBatch,
 }: CollapsingHeaderListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -128,6 +130,7 @@ export function CollapsingHeaderList<T>({
         initialNumToRender={initialNumToRender}
         windowSize={windowSize}
         removeClippedSubviews
+        maxToRenderPerBatch={maxToRenderPerBatch}
       />
     ),
     [
@@ -146,6 +149,7 @@ export function CollapsingHeaderList<T>({
       backgroundColor,
       initialNumToRender,
       windowSize,
+      maxToRenderPerBatch,
     ],
   );
 

@@ -27,9 +27,12 @@ import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
 import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
 
-// The grid draws its first page at once and keeps a wide window of rows around the view, so
-// fast scrolling rarely shows blank space.
-const LIST_WINDOW_SIZE = 42;
+// The grid draws its first page at once and keeps ten screens of rows on either side of the view,
+// so fast scrolling rarely shows blank space. Rows beyond the first page come a few at a time:
+// a large batch of cards drawn in one go is what drops frames while the grid scrolls, and small
+// batches still keep well ahead of a fast flick.
+const LIST_WINDOW_SIZE = 21;
+const ROWS_PER_BATCH = 4;
 
 const keyOfDeal = (deal: DealProduct) => deal.id;
 
@@ -156,6 +159,7 @@ export function Deals() {
             refreshTintColor={colors.WHITE}
             initialNumToRender={DEALS_PAGE_SIZE}
             windowSize={LIST_WINDOW_SIZE}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
           />
           <SearchOverlay visible={query !== ''}>
             <InstantSearch
