@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { Country } from '../services/enums';
 import {
@@ -7,6 +7,7 @@ import {
   useCountryState,
 } from '../services/localization/LocalizationProvider';
 import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
+import { mockAppState } from '../testing/appEvents';
 import { AppContent } from './AppContent';
 
 function ThemeProbe() {
@@ -22,24 +23,14 @@ function ThemeProbe() {
   );
 }
 
-// React Native's test double of AppState has no state of its own; the tests give it one.
-const appState = AppState as { currentState: AppStateStatus };
-const mockedState = appState.currentState;
-
-/** Reports a new app state to every listener the app registered. */
-function moveAppTo(state: AppStateStatus) {
-  appState.currentState = state;
-  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls)
-    (listener as (next: AppStateStatus) => void)(state);
-}
+let appState: ReturnType<typeof mockAppState>;
 
 describe('AppContent', () => {
   beforeEach(() => {
-    appState.currentState = 'active';
+    appState = mockAppState('active');
     jest.useFakeTimers({ now: new Date(2020, 10, 27, 9), advanceTimers: true });
   });
   afterEach(() => {
-    appState.currentState = mockedState;
     jest.useRealTimers();
   });
 
@@ -55,12 +46,12 @@ describe('AppContent', () => {
     expect(screen.getByTestId('theme')).toHaveTextContent('BLACK_FRIDAY');
 
     // The campaign ends while the app is away; a market change then waits for the return.
-    await act(async () => moveAppTo('background'));
+    await act(async () => appState.change('background'));
     jest.setSystemTime(new Date(2020, 10, 29, 9));
     await fireEvent.press(screen.getByTestId('DK'));
     expect(screen.getByTestId('theme')).toHaveTextContent('BLACK_FRIDAY');
 
-    await act(async () => moveAppTo('active'));
+    await act(async () => appState.change('active'));
     expect(screen.getByTestId('theme')).toHaveTextContent('DK');
 
     await fireEvent.press(screen.getByTestId('SE'));

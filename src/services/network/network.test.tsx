@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, type AppStateStatus } from 'react-native';
 
-import { appStateDriver } from '../../../jest/appStateDriver';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
+import { mockAppState } from '../../testing/appEvents';
 import { LightColors } from '../theme/colors';
 import { NetInfoProvider, OfflineNotice, useNetInfoState, useOnReconnect } from '.';
 
@@ -15,9 +15,11 @@ async function mount(children: React.ReactNode = <Connectivity />) {
   return render(<NetInfoProvider>{children}</NetInfoProvider>);
 }
 
+let appState: ReturnType<typeof mockAppState>;
+
 beforeEach(() => {
   netInfoDriver.reset();
-  appStateDriver.setCurrent('active');
+  appState = mockAppState('active');
 });
 
 describe('NetInfoProvider', () => {
@@ -50,13 +52,13 @@ describe('NetInfoProvider', () => {
     ['started in the background, then active', 'background', ['active'], 1],
     ['active to active', 'active', ['active'], 0],
   ])('reads again on the way back to active: %s', async (_case, start, changes, reads) => {
-    appStateDriver.setCurrent(start);
+    appState = mockAppState(start);
     await mount();
     const atMount = netInfoDriver.fetchCount();
     expect(atMount).toBe(1);
 
     netInfoDriver.answerFetch(false);
-    for (const state of changes) await act(() => appStateDriver.change(state));
+    for (const state of changes) await act(() => appState.change(state));
 
     expect(netInfoDriver.fetchCount() - atMount).toBe(reads);
     // A change that happened in the background shows at once on return.
