@@ -18,6 +18,9 @@ const common = {
 };
 
 module.exports = {
+  // A cold transform cache makes the first render of a suite take several seconds on a busy
+  // machine; Jest's 5 s default then fails tests that pass in well under a second when warm.
+  testTimeout: 30000,
   projects: [
     {
       ...common,
