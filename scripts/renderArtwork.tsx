@@ -14,7 +14,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { EmptyStar } from '../src/components/stars/EmptyStar';
 import { FilledStar } from '../src/components/stars/FilledStar';
 import { HalfFilledStar } from '../src/components/stars/HalfFilledStar';
-import { CATEGORY_PICTURES } from '../src/images/categories';
+import { CATEGORY_PICTURES } from '../src/images/categories/categoryPictures';
 import { DarkColors, LightColors, type Palette } from '../src/services/theme/colors';
 
 type Picture = ComponentType<{ size?: number }>;

@@ -15,7 +15,8 @@ import {
   LocalizationProvider,
 } from '../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../services/network/NetInfoProvider';
-import { StorageKey, trySetSharedStorageFallback } from '../services/storage';
+import { StorageKey } from '../services/storage/StorageKey';
+import { trySetSharedStorageFallback } from '../services/storage/sharedStorage';
 import { getActiveTheme, ThemeContextProvider } from '../services/theme/ThemeContextProvider';
 import { AppContent } from './AppContent';
 import { BlankScreen } from './BlankScreen';

@@ -8,7 +8,8 @@ import {
   useCountryState,
   useTranslate,
 } from '../../services/localization/LocalizationProvider';
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
 /** The market picker: the chosen market is stored and the onboarding slides come next. */

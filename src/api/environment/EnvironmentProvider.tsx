@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
 
 /** The back end the app talks to; developers can switch it while the app runs. */
 export const Environment = {

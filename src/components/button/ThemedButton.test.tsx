@@ -5,7 +5,7 @@ import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { LightColors as C } from '../../services/theme/colors';
-import ThemedButton, { type ThemedButtonProps } from '.';
+import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 
 async function draw(props: Partial<ThemedButtonProps> = {}) {
   await render(<ThemedButton text="Buy" {...props} />);

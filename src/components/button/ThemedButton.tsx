@@ -3,7 +3,8 @@ import { Text as NativeText, StyleSheet, type TextStyle, View, type ViewStyle } 
 
 import type { ColorName, Palette } from '../../services/theme/colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { NetworkAwarePressable, Pressable } from '../pressable';
+import { NetworkAwarePressable } from '../pressable/NetworkAwarePressable';
+import { Pressable } from '../pressable/Pressable';
 import { FontFamily } from '../text/typography';
 
 export type ButtonKind = 'primary' | 'secondary';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ColorScheme } from '../../services/enums';
 import { DarkColors, LightColors } from '../../services/theme/colors';
 import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
-import { DividerWithText } from '.';
+import { DividerWithText } from './DividerWithText';
 
 function InScheme({ scheme, children }: { scheme: ColorScheme; children: React.ReactNode }) {
   const { setColorScheme, colorScheme } = useTheme();

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, TextInput, type TextInputProps } from 're
 import type { TextInputType } from '../../services/enums';
 import type { ColorName } from '../../services/theme/colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { Text } from '../text';
+import { Text } from '../text/Text';
 import { FontFamily } from '../text/typography';
 
 export type FormTextInputType = 'text' | TextInputType;

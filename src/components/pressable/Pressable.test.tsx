@@ -5,7 +5,8 @@ import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { LightColors } from '../../services/theme/colors';
-import { NetworkAwarePressable, Pressable } from '.';
+import { NetworkAwarePressable } from './NetworkAwarePressable';
+import { Pressable } from './Pressable';
 
 beforeEach(() => netInfoDriver.reset());
 

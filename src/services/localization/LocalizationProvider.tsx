@@ -10,7 +10,9 @@ import {
 
 import { Country, CountryName, TopDomain } from '../enums';
 import { setLogAttributeTag } from '../logging';
-import { StorageKey, trySetAsyncStorageItem, trySetSharedStorageItem } from '../storage';
+import { StorageKey } from '../storage/StorageKey';
+import { trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { trySetSharedStorageItem } from '../storage/sharedStorage';
 import { resolveCountryName, resolveTopDomain } from './countries';
 import { translations } from './translations';
 

@@ -1,7 +1,8 @@
 import { getPreferredLocaleCountries } from '../../platform/locales';
 import type { Country } from '../enums';
 import { fetchDeferredAppLink } from '../launch/deferredLink';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage';
+import { StorageKey } from '../storage/StorageKey';
+import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { getCountryCodeFromUri, resolveCountryCode } from './countries';
 
 /**

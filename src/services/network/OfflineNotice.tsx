@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { PrimaryText } from '../../components/text';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { useTranslate } from '../localization/LocalizationProvider';
 import { useTheme } from '../theme/ThemeContextProvider';
 import { useNetInfoState } from './NetInfoProvider';

@@ -4,7 +4,9 @@ import { Text, type AppStateStatus } from 'react-native';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { mockAppState } from '../../testing/appEvents';
 import { LightColors } from '../theme/colors';
-import { NetInfoProvider, OfflineNotice, useNetInfoState, useOnReconnect } from '.';
+import { NetInfoProvider, useNetInfoState } from './NetInfoProvider';
+import { OfflineNotice } from './OfflineNotice';
+import { useOnReconnect } from './useOnReconnect';
 
 function Connectivity() {
   const { isConnected } = useNetInfoState();

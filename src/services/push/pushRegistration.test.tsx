@@ -10,12 +10,10 @@ import { fakeSiteApi, type SiteAnswer } from '../../api/testing/fakeSiteApi';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { push, PushPermission } from '../../platform/__mocks__/push';
 import { mockAppState } from '../../testing/appEvents';
-import {
-  useFirebaseMessagingPermission,
-  useRegisterDeviceToken,
-  useSetAndroidPushPriceWatch,
-  useTryAskForIOSPushPermissions,
-} from '.';
+import { useFirebaseMessagingPermission } from './useFirebaseMessagingPermission';
+import { useRegisterDeviceToken } from './useRegisterDeviceToken';
+import { useSetAndroidPushPriceWatch } from './useSetAndroidPushPriceWatch';
+import { useTryAskForIOSPushPermissions } from './useTryAskForIOSPushPermissions';
 
 const BASE = 'https://se.example/';
 const FETCHER = new Fetcher(BASE, 'SE');

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import type { AuthRecord } from '../../api/auth/AuthContext';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
 import { getPushPermission, PushPermission } from '../../platform/push';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage';
+import { StorageKey } from '../storage/StorageKey';
+import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
 
 /**
  * On Android, switches push price alerts on once per installation for a signed-in user whose

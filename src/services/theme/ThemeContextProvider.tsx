@@ -13,7 +13,8 @@ import {
 import { useSystemDarkAppearance } from '../../platform/appearance';
 import { ColorScheme } from '../enums';
 import { setLogAttributeTag } from '../logging';
-import { StorageKey, trySetAsyncStorageItem } from '../storage';
+import { StorageKey } from '../storage/StorageKey';
+import { trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { DarkColors, LightColors, type Palette } from './colors';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
 

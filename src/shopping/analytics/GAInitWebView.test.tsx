@@ -3,7 +3,7 @@ import { act } from 'react';
 import { webViews } from '../../platform/__mocks__/webView';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { NetInfoProvider } from '../../services/network';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { renderWithProviders } from '../testing/renderPages';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { GAInitWebView } from './GAInitWebView';

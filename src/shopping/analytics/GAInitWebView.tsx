@@ -6,7 +6,7 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { useGAState } from '../../services/analytics/GAProvider';
 import { USER_AGENT_NAME } from '../../services/analytics/userAgent';
 import { tryJSONParse } from '../../services/logging';
-import { useNetInfoState } from '../../services/network';
+import { useNetInfoState } from '../../services/network/NetInfoProvider';
 import { EventTypes, getMessage, type GAInitData } from '../site/messages';
 import { useBaseUrl } from '../site/useBaseUrl';
 import { isOnSiteOrigin } from '../webview/siteAddress';

@@ -1,4 +1,4 @@
-import { useRootCategories } from '../../api';
+import { useRootCategories } from '../../api/endpoints';
 import { categoriesOf } from './categoriesOf';
 import { CategoryTreeScreen } from './CategoryTreeScreen';
 

@@ -18,9 +18,9 @@ import {
 } from '../../api/environment/EnvironmentProvider';
 import { fakeSiteApi, json, type SiteAnswer } from '../../api/testing/fakeSiteApi';
 import type { CategoryNode } from '../../api/types';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../services/network';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { settings } from '../../settings';
 import { CategoryIcon } from './CategoryIcon';
 import { CategoryStack } from './CategoryStack';

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import type { CategoryNode } from '../../api/types';
-import { Container } from '../../components';
-import { OfflineNotice, useOnReconnect } from '../../services/network';
+import { Container } from '../../components/container/Container';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { useOnReconnect } from '../../services/network/useOnReconnect';
 import { CategoryTreeList } from './CategoryTreeList';
 
 export type CategoryTreeScreenProps = {

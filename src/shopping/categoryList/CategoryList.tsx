@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { Container } from '../../components';
+import { Container } from '../../components/container/Container';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
-import { OfflineNotice } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
 import { EventTypes, getMessage } from '../site/messages';
 import { removeAppWebViewParam } from '../site/siteUrls';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 import { isSitePath } from '../webview/siteAddress';
 import { useShouldRedirectWebView } from './useShouldRedirectWebView';
 

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
-import { Container } from '../../components';
+import { Container } from '../../components/container/Container';
 import type { PageMessage } from '../../platform/webView';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { EventTypes, getMessage } from '../site/messages';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 import { convertToModalUrl, ensureSearchParams } from './categoryUrls';
 
 /** A category's filter page; closing it after a choice sends the category page there. */

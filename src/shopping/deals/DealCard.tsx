@@ -2,17 +2,14 @@ import { memo, useCallback } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
-import {
-  NetworkAwarePressable,
-  PrimaryText,
-  SecondaryText,
-  TextFonts,
-  TextSizes,
-} from '../../components';
-import { Stars } from '../../components/stars';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextFonts, TextSizes } from '../../components/text/typography';
+import { Stars } from '../../components/stars/Stars';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getProductImgSrc, hasImageId } from '../format';
+import { getProductImgSrc, hasImageId } from '../format/imageSrc';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
 import { useStackNavigation } from '../search/useStackNavigation';

@@ -8,7 +8,7 @@ import {
   type SiteRequest,
 } from '../../api/testing/fakeSiteApi';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { makeDeal } from '../testing/makeDeal';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Deals } from './Deals';

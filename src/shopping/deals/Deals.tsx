@@ -11,12 +11,15 @@ import {
 
 import { useOpenChangeLogModal } from '../../account/prompts/useOpenChangeLogModal';
 import type { DealProduct } from '../../api/types';
-import { Container, Loader, useDimensionsState } from '../../components';
+import { Container } from '../../components/container/Container';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import InstantSearch from '../search/InstantSearch';
+import { InstantSearch } from '../search/InstantSearch/InstantSearch';
 import { SearchBox, type SearchSubmitEvent } from '../search/SearchBox';
 import { useSearch } from '../search/useSearch';
 import { useStackNavigation } from '../search/useStackNavigation';
@@ -118,7 +121,7 @@ export function Deals() {
         style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
         testID="deals-loading"
       >
-        <Loader />
+        <NativeLoader />
       </View>
     ),
     [colors.BACKGROUND_PRIMARY],
@@ -127,7 +130,7 @@ export function Deals() {
     () =>
       hasMoreDeals ? (
         <View style={styles.footer} testID="deals-more">
-          <Loader />
+          <NativeLoader />
         </View>
       ) : null,
     [hasMoreDeals],

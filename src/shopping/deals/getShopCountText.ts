@@ -4,7 +4,7 @@ import {
   ConfigService,
   type ConfigKey,
 } from '../../services/remoteConfig/ConfigService';
-import { formatNumber } from '../format';
+import { formatNumber } from '../format/formatPrice';
 
 const SHOP_COUNT_KEYS: Readonly<Record<string, ConfigKey>> = {
   [Country.UK]: ConfigConstants.numberOfMerchantsUK,

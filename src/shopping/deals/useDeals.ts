@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
 import type { DealProduct, DealsResponse } from '../../api/types';
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
-import { useNetInfoState } from '../../services/network';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import { useNetInfoState } from '../../services/network/NetInfoProvider';
 
 export const DEALS_PAGE_SIZE = 40;
 

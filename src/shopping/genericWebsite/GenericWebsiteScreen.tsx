@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { PageMessage } from '../../platform/webView';
-import { OfflineNotice } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
 import { EventTypes, getMessage } from '../site/messages';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 
 /** Any site page; the page names its own title. */
 export function GenericWebsiteScreen({

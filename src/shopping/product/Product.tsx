@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { Container } from '../../components';
+import { Container } from '../../components/container/Container';
 import type { PageMessage } from '../../platform/webView';
 import { logViewItemEvent } from '../../services/analytics/appAnalytics';
-import { getPreviousScreen } from '../../services/launch';
+import { getPreviousScreen } from '../../services/launch/getPreviousScreen';
 import { tryJSONParse } from '../../services/logging';
-import { OfflineNotice } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
 import { EventTypes, getMessage, type ProductPageData } from '../site/messages';
 import { addQueryParam } from '../site/siteUrls';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 import { ProductHeaderBackdrop } from './ProductHeaderBackdrop';
 import { useRecentProducts } from './useRecentProducts';
 import { useSetVisitedNotification } from './useSetVisitedNotification';

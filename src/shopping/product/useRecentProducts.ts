@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
+import { RECENT_PRODUCTS_KEY } from '../../services/storage/StorageKey';
 import {
-  RECENT_PRODUCTS_KEY,
   tryGetSharedStorageItem,
   trySetSharedStorageItem,
-} from '../../services/storage';
+} from '../../services/storage/sharedStorage';
 
 export type RecentProduct = { id: string; name: string };
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
 
 type VisitedNotificationParams = { url?: string; remoteMessageId?: string };
 

@@ -1,6 +1,6 @@
-import { OfflineNotice } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 
 /** The site's comparison page of several products. */
 export function ProductComparison({ route }: SharedScreenProps<'ProductComparison'>) {

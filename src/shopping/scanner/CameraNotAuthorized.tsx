@@ -1,6 +1,7 @@
 import { Button, Linking, StyleSheet, View } from 'react-native';
 
-import { Heading, Spacer } from '../../components';
+import { Heading } from '../../components/text/Heading';
+import { Spacer } from '../../components/layout/Spacer';
 import { NoCameraIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { Heading, Spacer, TextFonts, ThemedButton } from '../../components';
+import { Heading } from '../../components/text/Heading';
+import { Spacer } from '../../components/layout/Spacer';
+import { TextFonts } from '../../components/text/typography';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import { CrossOutlineIcon, EmptyBarcodeIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

@@ -3,7 +3,9 @@ import { Animated, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GtinResult } from '../../api/types';
-import { alertMessage, Pressable, useDimensionsState } from '../../components';
+import { alertMessage } from '../../components/alert/alertMessage';
+import { Pressable } from '../../components/pressable/Pressable';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { CloseIcon } from '../../components/icons';
 import { logScannerEvent } from '../../services/analytics/appAnalytics';
 import { ScannerResultType } from '../../services/enums';

@@ -4,11 +4,11 @@ import type { GtinItem, GtinResult } from '../../api/types';
 import { ScannerResultType } from '../../services/enums';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
+import { getScannerHistoryKey } from '../../services/storage/StorageKey';
 import {
-  getScannerHistoryKey,
   tryGetAsyncStorageItem,
   trySetAsyncStorageItem,
-} from '../../services/storage';
+} from '../../services/storage/asyncStorage';
 import { getTypeOfHit } from './getTypeOfHit';
 import type { SavedScan } from './SavedScan';
 

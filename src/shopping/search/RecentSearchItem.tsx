@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetworkAwarePressable, Pressable, PrimaryText } from '../../components';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { Pressable } from '../../components/pressable/Pressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { ClockIcon, CrossIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Search } from './Search';
 

@@ -4,9 +4,10 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import InstantSearch from './InstantSearch';
+import { InstantSearch } from './InstantSearch/InstantSearch';
 import { SearchBox, type SearchSubmitEvent } from './SearchBox';
 import { useSearch } from './useSearch';
 import { useStackNavigation } from './useStackNavigation';

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { CategoryList, FilterModal } from '../categoryList';
-import { GenericWebsiteScreen } from '../genericWebsite';
-import { Product } from '../product';
-import { ProductComparison } from '../productComparison';
-import { SearchResults } from '../searchResults';
-import { VerifyAccount } from '../verifyAccount';
+import { CategoryList } from '../categoryList/CategoryList';
+import { FilterModal } from '../categoryList/FilterModal';
+import { GenericWebsiteScreen } from '../genericWebsite/GenericWebsiteScreen';
+import { Product } from '../product/Product';
+import { ProductComparison } from '../productComparison/ProductComparison';
+import { SearchResults } from '../searchResults/SearchResults';
+import { VerifyAccount } from '../verifyAccount/VerifyAccount';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useDefaultNavigationOptions } from './useDefaultNavigationOptions';

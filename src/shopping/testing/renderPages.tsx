@@ -19,7 +19,7 @@ import {
 import { defaultGAState, GAContext, type GAState } from '../../services/analytics/GAProvider';
 import { ColorScheme } from '../../services/enums';
 import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
-import { Screen, TabStack } from '../stack';
+import { Screen, TabStack } from '../stack/TabStack';
 
 export type Route = { name: string; params?: object };
 

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { ApiProvider } from '../../api/ApiProvider';
 import type { Country } from '../../services/enums';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../services/network';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { ThemeContextProvider, type ThemeType } from '../../services/theme/ThemeContextProvider';
 
 const PAGE_ROUTES = ['Product', 'CategoryList', 'SearchResults'] as const;

@@ -5,11 +5,11 @@ import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
 import type { PageMessage } from '../../platform/webView';
 import type { UserType } from '../../api/types';
 import { logSignUpEvent } from '../../services/analytics/appAnalytics';
-import { OfflineNotice } from '../../services/network';
+import { OfflineNotice } from '../../services/network/OfflineNotice';
 import { tryJSONParse } from '../../services/logging';
 import { EventTypes, getMessage } from '../site/messages';
 import type { SharedScreenProps } from '../stack/routes';
-import { WebView } from '../webview';
+import { WebView } from '../webview/WebView';
 
 /** A sign-in record from a page is taken only when it is an object with a non-empty token. */
 function isAuthRecord(value: unknown): value is AuthRecord & { token: string } {

@@ -2,7 +2,8 @@ import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
-import { alertMessage, Loader } from '../../components';
+import { alertMessage } from '../../components/alert/alertMessage';
+import { NativeLoader } from '../../components/loader/NativeLoader';
 import {
   WebView as PlatformWebView,
   type PageLoadError,
@@ -189,7 +190,7 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
       )}
       {loading && (
         <View style={styles.cover}>
-          <Loader />
+          <NativeLoader />
         </View>
       )}
     </View>

@@ -24,7 +24,7 @@ import { logPriceAlertCreated, logUserListAddEvent } from '../../services/analyt
 import { RateAppDialogOriginType } from '../../services/enums';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
-import { useTryAskForIOSPushPermissions } from '../../services/push';
+import { useTryAskForIOSPushPermissions } from '../../services/push/useTryAskForIOSPushPermissions';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { EventTypes, getMessage, type NavigatePayload } from '../site/messages';
 import { useBaseUrl } from '../site/useBaseUrl';

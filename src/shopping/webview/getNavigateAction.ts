@@ -1,4 +1,4 @@
-import { getScreenDataFromUrl } from '../../services/launch';
+import { getScreenDataFromUrl } from '../../services/launch/getScreenDataFromUrl';
 import { isSitePath } from './siteAddress';
 
 /** What a page's "NAVIGATE" link does on the tab's stack. */

@@ -2,7 +2,11 @@ import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalytics';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../../services/storage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import {
+  tryGetAsyncStorageItem,
+  trySetAsyncStorageItem,
+} from '../../services/storage/asyncStorage';
 import { addQueryParam } from '../site/siteUrls';
 import { useBaseUrl } from '../site/useBaseUrl';
 import { isStoreLink, toSystemUrl } from './siteAddress';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../../../components';
+import { Pressable } from '../../../components/pressable/Pressable';
 import type { ColorName } from '../../../services/theme/colors';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
 

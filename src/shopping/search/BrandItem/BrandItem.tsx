@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 
 import type { InstantResult, InstantScope } from '../../../api/types';
-import BrandScopeItem from '../BrandScopeItem';
+import { BrandScopeItem } from '../BrandScopeItem/BrandScopeItem';
 import { SuggestionRow } from '../SuggestionRow';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
 import { useCategoryText } from '../useCategoryText';

@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InstantScope } from '../../../api/types';
-import { NetworkAwarePressable, SecondaryText, TextSizes } from '../../../components';
+import { NetworkAwarePressable } from '../../../components/pressable/NetworkAwarePressable';
+import { SecondaryText } from '../../../components/text/SecondaryText';
+import { TextSizes } from '../../../components/text/typography';
 import { useCategoryText } from '../useCategoryText';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
 import { useStackNavigation } from '../useStackNavigation';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, SecondaryText } from '../../../components';
+import { Heading } from '../../../components/text/Heading';
+import { SecondaryText } from '../../../components/text/SecondaryText';
 import { EmptySearchIcon } from '../../../components/icons';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { CATEGORY_PICTURES, getCategoryPicture } from '.';
+import { CATEGORY_PICTURES, getCategoryPicture } from './categoryPictures';
 
 const ROOT_CATEGORY_IDS = [
   't1',
