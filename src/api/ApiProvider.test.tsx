@@ -9,12 +9,9 @@ import {
 import { settings } from '../settings';
 import { ApiProvider, useFetcher } from './ApiProvider';
 import { useRootCategories } from './endpoints';
-import {
-  Environment,
-  EnvironmentProvider,
-  useEnvironmentState,
-} from './environment/EnvironmentProvider';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
+import { EnvironmentProvider, useEnvironmentState } from './environment/EnvironmentProvider';
+import { Environment } from '../site/baseUrl';
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { FetchError, Fetcher } from './Fetcher';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 
 const BASE = 'https://www.example.se/';
 const fetcher = new Fetcher(BASE, 'SE');

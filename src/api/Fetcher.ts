@@ -1,6 +1,6 @@
 import queryString from 'query-string';
 
-import type { Country } from '../services/enums';
+import type { Country } from '../site/markets';
 import { USER_AGENT_NAME } from '../services/analytics/userAgent';
 
 export type FetchResponse<T = unknown> = { status: number; body: T };

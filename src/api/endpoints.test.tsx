@@ -12,7 +12,7 @@ import {
 } from './endpoints';
 import { Fetcher } from './Fetcher';
 import { usePutRequest } from './requests';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 
 const BASE = 'https://dk.example/';
 const DK = new Fetcher(BASE, 'DK');

@@ -19,7 +19,7 @@ import {
   type CountryState,
 } from '../services/localization/LocalizationProvider';
 import { ConfigService } from '../services/remoteConfig/ConfigService';
-import { mockAppState, mockLinking } from '../testing/appEvents';
+import { mockAppState, mockLinking } from '../../jest/appEvents';
 import { AppLoadingGate } from './AppLoadingGate';
 import { VersionCheck } from './VersionCheck';
 

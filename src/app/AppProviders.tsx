@@ -8,7 +8,7 @@ import { ApiProvider } from '../api/ApiProvider';
 import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
 import { TouchBoundary } from '../platform/errorReporting';
 import { GAProvider } from '../services/analytics/GAProvider';
-import type { Country } from '../services/enums';
+import type { Country } from '../site/markets';
 import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
 import {
   getSelectedCountry,

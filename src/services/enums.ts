@@ -15,15 +15,6 @@ export type ModalType = (typeof ModalType)[keyof typeof ModalType];
 export const VtPermission = { APP_DEVELOPER_TOOLS: 'APP_DEVELOPER_TOOLS' } as const;
 export type VtPermission = (typeof VtPermission)[keyof typeof VtPermission];
 
-export const TopDomain = { SE: 'se', DK: 'dk', COM: 'com' } as const;
-export type TopDomain = (typeof TopDomain)[keyof typeof TopDomain];
-
-export const CountryName = { SWEDEN: 'SWEDEN', DENMARK: 'DENMARK', UK: 'UK' } as const;
-export type CountryName = (typeof CountryName)[keyof typeof CountryName];
-
-export const Country = { SE: 'SE', DK: 'DK', UK: 'UK' } as const;
-export type Country = (typeof Country)[keyof typeof Country];
-
 export const ColorScheme = {
   LIGHT: 'LIGHT',
   DARK: 'DARK',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
 import {
   COUNTRY_OPTIONS,

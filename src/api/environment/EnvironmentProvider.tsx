@@ -2,15 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { StorageKey } from '../../services/storage/StorageKey';
 import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
-
-/** The back end the app talks to; developers can switch it while the app runs. */
-export const Environment = {
-  PRODUCTION: 'PRODUCTION',
-  STAGE: 'STAGE',
-  BRANCH: 'BRANCH',
-  CUSTOM: 'CUSTOM',
-} as const;
-export type Environment = (typeof Environment)[keyof typeof Environment];
+import { Environment } from '../../site/baseUrl';
 
 export type SelectedEnvironment = {
   environment: Environment;

@@ -22,7 +22,7 @@ import {
   OnboardingRouteProvider,
   useOnboardingRoute,
 } from '../../services/launch/OnboardingRouteProvider';
-import { mockAppState, mockLinking } from '../../testing/appEvents';
+import { mockAppState, mockLinking } from '../../../jest/appEvents';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
 
 import * as illustrationIndex from '../../illustrations';
-import * as iconIndex from './';
+import * as iconIndex from '.';
 import type { IconProps } from './IconProps';
 
 const SMALL_ICONS = [

@@ -6,7 +6,7 @@ import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { push } from '../../platform/__mocks__/push';
 import { GAProvider, useGAState } from '../analytics/GAProvider';
-import { mockAppState, mockLinking } from '../../testing/appEvents';
+import { mockAppState, mockLinking } from '../../../jest/appEvents';
 import type { ReactNode } from 'react';
 import { OnboardingRouteProvider, useOnboardingRoute } from './OnboardingRouteProvider';
 

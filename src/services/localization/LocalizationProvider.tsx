@@ -8,12 +8,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Country, CountryName, TopDomain } from '../enums';
 import { setLogAttributeTag } from '../logging';
 import { StorageKey } from '../storage/StorageKey';
 import { trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { trySetSharedStorageItem } from '../storage/sharedStorage';
-import { resolveCountryName, resolveTopDomain } from './countries';
+import {
+  resolveCountryName,
+  resolveTopDomain,
+  Country,
+  CountryName,
+  TopDomain,
+} from '../../site/markets';
 import { translations } from './translations';
 
 export {
@@ -23,7 +28,7 @@ export {
   resolveCountryName,
   resolveTopDomain,
   type CountryOption,
-} from './countries';
+} from '../../site/markets';
 export { getSelectedCountry } from './getSelectedCountry';
 export type { TranslationKey } from './translations';
 

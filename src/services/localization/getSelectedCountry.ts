@@ -1,9 +1,9 @@
 import { getPreferredLocaleCountries } from '../../platform/locales';
-import type { Country } from '../enums';
+
 import { fetchDeferredAppLink } from '../launch/deferredLink';
 import { StorageKey } from '../storage/StorageKey';
 import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
-import { getCountryCodeFromUri, resolveCountryCode } from './countries';
+import { getCountryCodeFromUri, resolveCountryCode, type Country } from '../../site/markets';
 
 /**
  * The market to start in: the stored one, else the phone's first preferred locale, replaced by

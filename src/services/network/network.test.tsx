@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, type AppStateStatus } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { mockAppState } from '../../testing/appEvents';
+import { mockAppState } from '../../../jest/appEvents';
 import { LightColors } from '../theme/colors';
 import { NetInfoProvider, useNetInfoState } from './NetInfoProvider';
 import { OfflineNotice } from './OfflineNotice';

@@ -7,9 +7,9 @@ import { useGAState } from '../../services/analytics/GAProvider';
 import { USER_AGENT_NAME } from '../../services/analytics/userAgent';
 import { tryJSONParse } from '../../services/logging';
 import { useNetInfoState } from '../../services/network/NetInfoProvider';
-import { EventTypes, getMessage, type GAInitData } from '../site/messages';
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isOnSiteOrigin } from '../webview/siteAddress';
+import { EventTypes, getMessage, type GAInitData } from '../webview/messages';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { isOnSiteOrigin } from '../../site/siteAddress';
 
 /** The hidden site page that hands over the analytics identifiers, so queued hits can go out. */
 export function GAInitWebView() {

@@ -11,12 +11,12 @@ import { FlatList, PixelRatio } from 'react-native';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { ApiProvider } from '../../api/ApiProvider';
 import {
-  Environment,
   EnvironmentProvider,
   useEnvironmentState,
   type SelectedEnvironment,
 } from '../../api/environment/EnvironmentProvider';
-import { fakeSiteApi, json, type SiteAnswer } from '../../api/testing/fakeSiteApi';
+import { Environment } from '../../site/baseUrl';
+import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import type { CategoryNode } from '../../api/types';
 import { Analytics } from '../../services/analytics/Analytics';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';

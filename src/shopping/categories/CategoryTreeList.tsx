@@ -9,7 +9,7 @@ import { NativeLoader } from '../../components/loader/NativeLoader';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getCategoryTreeImgSrc } from '../format/imageSrc';
+import { getCategoryTreeImgSrc } from '../../site/imageSrc';
 import { CATEGORY_PICTURE_SIZE, CategoryRow } from './CategoryRow';
 import type { CategoryStackParamList } from './CategoryStackParamList';
 

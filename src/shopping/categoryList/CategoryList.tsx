@@ -4,11 +4,11 @@ import { Container } from '../../components/container/Container';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../services/network/OfflineNotice';
-import { EventTypes, getMessage } from '../site/messages';
-import { removeAppWebViewParam } from '../site/siteUrls';
+import { EventTypes, getMessage } from '../webview/messages';
+import { removeAppWebViewParam } from '../../site/pageParams';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';
-import { isSitePath } from '../webview/siteAddress';
+import { isSitePath } from '../../site/siteAddress';
 import { useShouldRedirectWebView } from './useShouldRedirectWebView';
 
 const CONTENT_INSET = { top: 8, bottom: 8 };

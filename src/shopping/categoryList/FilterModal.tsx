@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { Container } from '../../components/container/Container';
 import type { PageMessage } from '../../platform/webView';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
-import { EventTypes, getMessage } from '../site/messages';
+import { EventTypes, getMessage } from '../webview/messages';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';
 import { convertToModalUrl, ensureSearchParams } from './categoryUrls';

@@ -9,7 +9,7 @@ import { TextFonts, TextSizes } from '../../components/text/typography';
 import { Stars } from '../../components/stars/Stars';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getProductImgSrc, hasImageId } from '../format/imageSrc';
+import { getProductImgSrc, hasImageId } from '../../site/imageSrc';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
 import { useStackNavigation } from '../search/useStackNavigation';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { ConfigService } from '../../services/remoteConfig/ConfigService';
 import { ThemeContextProvider } from '../../services/theme/ThemeContextProvider';

@@ -1,4 +1,4 @@
-import { Country } from '../../services/enums';
+import { Country } from '../../site/markets';
 import {
   ConfigConstants,
   ConfigService,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Country } from '../../services/enums';
+import { Country } from '../../site/markets';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { ProductImage, type ProductImageProps } from './ProductImage';
 

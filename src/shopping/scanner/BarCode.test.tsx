@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeSiteApi, json, type SiteAnswer } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';

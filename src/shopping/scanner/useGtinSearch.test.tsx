@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiProvider } from '../../api/ApiProvider';
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { gtinResult } from './testing/fixtures';
 import { useGtinSearch } from './useGtinSearch';

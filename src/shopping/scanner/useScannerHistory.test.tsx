@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 import {
   LocalizationProvider,
   useCountryState,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { Analytics } from '../../services/analytics/Analytics';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';

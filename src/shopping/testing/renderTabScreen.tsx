@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { ApiProvider } from '../../api/ApiProvider';
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { ThemeContextProvider, type ThemeType } from '../../services/theme/ThemeContextProvider';

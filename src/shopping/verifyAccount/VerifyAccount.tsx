@@ -7,7 +7,7 @@ import type { UserType } from '../../api/types';
 import { logSignUpEvent } from '../../services/analytics/appAnalytics';
 import { OfflineNotice } from '../../services/network/OfflineNotice';
 import { tryJSONParse } from '../../services/logging';
-import { EventTypes, getMessage } from '../site/messages';
+import { EventTypes, getMessage } from '../webview/messages';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';
 

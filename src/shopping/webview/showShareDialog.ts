@@ -6,7 +6,7 @@ import { logShareEvent, ShareEventContentTypes } from '../../services/analytics/
 import type { Translate } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
 import { LightColors } from '../../services/theme/colors';
-import type { ShareDialogPayload } from '../site/messages';
+import type { ShareDialogPayload } from './messages';
 
 // What a share from each page control is counted as.
 const SHARE_EVENTS = {

@@ -7,9 +7,9 @@ import {
   tryGetAsyncStorageItem,
   trySetAsyncStorageItem,
 } from '../../services/storage/asyncStorage';
-import { addQueryParam } from '../site/siteUrls';
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isStoreLink, toSystemUrl } from './siteAddress';
+import { addQueryParam } from '../../site/pageParams';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { isStoreLink, toSystemUrl } from '../../site/siteAddress';
 
 const SOURCE_LENGTH = 100;
 

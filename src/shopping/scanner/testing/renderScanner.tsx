@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { ApiProvider } from '../../../api/ApiProvider';
 import { EnvironmentProvider } from '../../../api/environment/EnvironmentProvider';
 import { GAContext, useGAState } from '../../../services/analytics/GAProvider';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../../../services/network/NetInfoProvider';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeSiteApi, json, type SiteRequest } from '../../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteRequest } from '../../../../jest/fakeSiteApi';
 import type { InstantResult } from '../../../api/types';
 import { appAnalytics } from '../../../platform/__mocks__/appAnalytics';
 import { Analytics } from '../../../services/analytics/Analytics';

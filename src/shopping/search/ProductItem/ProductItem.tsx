@@ -9,7 +9,7 @@ import { TextSizes } from '../../../components/text/typography';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../../services/localization/LocalizationProvider';
-import { getProductImgSrc } from '../../format/imageSrc';
+import { getProductImgSrc } from '../../../site/imageSrc';
 import { Price } from '../../format/Price';
 import { ProductImage } from '../../format/ProductImage';
 import type { OnSuggestionPress } from '../suggestionTypes';

@@ -1,6 +1,6 @@
-import { useEnvironmentState } from '../../api/environment/EnvironmentProvider';
+import { useEnvironmentState } from './EnvironmentProvider';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getBaseUrl } from './siteUrls';
+import { getBaseUrl } from '../../site/baseUrl';
 
 /** The site base URL of the current market and environment, fresh at every drawing. */
 export function useBaseUrl(): string {

@@ -1,5 +1,5 @@
-import type { TopDomain } from '../../services/enums';
-import { settings } from '../../settings';
+import type { TopDomain } from './markets';
+import { settings } from '../settings';
 import { getImageSlug } from './getImageSlug';
 
 /** An answer's picture id; absent, null or empty means the item has no picture. */

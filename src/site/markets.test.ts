@@ -3,7 +3,7 @@ import {
   resolveCountryCode,
   resolveCountryName,
   resolveTopDomain,
-} from './countries';
+} from './markets';
 
 describe('market resolvers', () => {
   it.each([

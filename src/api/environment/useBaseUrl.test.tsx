@@ -1,10 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  EnvironmentProvider,
-  useEnvironmentState,
-} from '../../api/environment/EnvironmentProvider';
+import { EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';
 import {
   LocalizationProvider,
   useCountryState,

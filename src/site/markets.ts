@@ -1,5 +1,14 @@
-import { settings } from '../../settings';
-import { Country, CountryName, TopDomain } from '../enums';
+import { settings } from '../settings';
+
+// The three markets: each has its own site, top domain and name.
+export const TopDomain = { SE: 'se', DK: 'dk', COM: 'com' } as const;
+export type TopDomain = (typeof TopDomain)[keyof typeof TopDomain];
+
+export const CountryName = { SWEDEN: 'SWEDEN', DENMARK: 'DENMARK', UK: 'UK' } as const;
+export type CountryName = (typeof CountryName)[keyof typeof CountryName];
+
+export const Country = { SE: 'SE', DK: 'DK', UK: 'UK' } as const;
+export type Country = (typeof Country)[keyof typeof Country];
 
 export type CountryOption = { name: CountryName; value: Country };
 

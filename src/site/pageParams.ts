@@ -1,39 +1,3 @@
-import type { TopDomain } from '../../services/enums';
-import { settings } from '../../settings';
-
-/** What the site base reads of the environment state; absent fields read as production. */
-export type SiteEnvironment = {
-  environment?: string;
-  deployId?: string;
-  customUrl?: string;
-};
-
-type BaseUrlRule = (topDomain: TopDomain, state: SiteEnvironment) => string;
-
-const productionBaseUrl: BaseUrlRule = (topDomain) => settings.siteOrigins[topDomain];
-
-// Only the site pages move with BRANCH and CUSTOM; the app API has its own rule.
-const BASE_URL_RULES = {
-  PRODUCTION: productionBaseUrl,
-  STAGE: (topDomain) => `https://${topDomain}.${settings.stagingDomain}`,
-  BRANCH: (topDomain, { deployId }) =>
-    `https://${topDomain}-mr-${deployId ?? ''}.${settings.branchDeployDomain}`,
-  CUSTOM: (_topDomain, { customUrl }) => customUrl ?? '',
-} as const satisfies Record<string, BaseUrlRule>;
-
-function isKnownEnvironment(value: string | undefined): value is keyof typeof BASE_URL_RULES {
-  return value !== undefined && Object.hasOwn(BASE_URL_RULES, value);
-}
-
-/** The site base URL (no trailing "/") of a market in an environment. */
-export function getBaseUrl(topDomain: TopDomain, environmentState?: SiteEnvironment): string {
-  const state = environmentState ?? {};
-  const rule = isKnownEnvironment(state.environment)
-    ? BASE_URL_RULES[state.environment]
-    : productionBaseUrl;
-  return rule(topDomain, state);
-}
-
 /** The app's tracking pairs, in the order they are written. */
 export const APP_WEBVIEW_QUERY_PARAMS = [
   ['utm_source', 'vantiro'],
