@@ -2,12 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { FetchError } from '../../api/Fetcher';
 import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
-import { usePutRequest } from '../../api/requests';
+import { useRegisterDevice } from '../../api/endpoints';
 import { getPushToken, onPushTokenRefresh } from '../../platform/push';
-
-export const DEVICE_REGISTRATION_PATH = 'public/app/notification/v0/register';
-
-type RegistrationBody = { registrationId: string };
 
 /**
  * Registers the device's push token with the site when a user signs in, and every new token
@@ -15,7 +11,7 @@ type RegistrationBody = { registrationId: string };
  * replaced by another keeps it, and later tokens go out with the newest sign-in token.
  */
 export function useRegisterDeviceToken(auth: AuthRecord | undefined): void {
-  const register = usePutRequest<RegistrationBody>(DEVICE_REGISTRATION_PATH);
+  const register = useRegisterDevice();
   const { removeStoredAuth } = useAuth();
   const signedIn = auth !== undefined;
 
