@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { AuthManager } from '../account/auth/AuthManager';
 import { ModalContextProvider } from '../account/modal/ModalContextProvider';
+import { PromptsProvider } from '../account/prompts/PromptsProvider';
 import { UserInfoProvider } from '../account/userInfo/UserInfoProvider';
 import { ApiProvider } from '../api/ApiProvider';
 import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
@@ -60,7 +61,9 @@ export function AppProviders() {
                     <AuthManager>
                       <UserInfoProvider>
                         <ModalContextProvider>
-                          <AppContent />
+                          <PromptsProvider>
+                            <AppContent />
+                          </PromptsProvider>
                         </ModalContextProvider>
                       </UserInfoProvider>
                     </AuthManager>

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ColorScheme } from '../../services/enums';
 import type { ColorName } from '../../services/theme/colors';
 import { DarkColors, LightColors } from '../../services/theme/colors';
-import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
+import {
+  ThemeContextProvider,
+  useTheme,
+  ColorScheme,
+} from '../../services/theme/ThemeContextProvider';
 import { Heading } from './Heading';
 import { PrimaryText } from './PrimaryText';
 import { SecondaryText } from './SecondaryText';

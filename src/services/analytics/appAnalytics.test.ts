@@ -1,6 +1,6 @@
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
-import { UserType } from '../../api/types';
-import { ScannerResultType } from '../enums';
+import { UserType } from '../../site/UserType';
+import { ScannerResultType } from '../../shopping/scanner/ScannerResultType';
 import {
   logLoginEvent,
   logPriceAlertCreated,

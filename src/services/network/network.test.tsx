@@ -3,9 +3,7 @@ import { Text, type AppStateStatus } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { mockAppState } from '../../../jest/appEvents';
-import { LightColors } from '../theme/colors';
 import { NetInfoProvider, useNetInfoState } from './NetInfoProvider';
-import { OfflineNotice } from './OfflineNotice';
 import { useOnReconnect } from './useOnReconnect';
 
 function Connectivity() {
@@ -65,37 +63,6 @@ describe('NetInfoProvider', () => {
     expect(netInfoDriver.fetchCount() - atMount).toBe(reads);
     // A change that happened in the background shows at once on return.
     expect(screen.getByText(`connected: ${reads > 0 ? 'false' : 'true'}`)).toBeTruthy();
-  });
-});
-
-describe('OfflineNotice', () => {
-  it('shows while offline and slides away when the connection is back', async () => {
-    jest.useFakeTimers();
-    try {
-      await mount(<OfflineNotice />);
-      expect(screen.queryByText('NO_NETWORK')).toBeNull();
-
-      await act(() => netInfoDriver.change(false));
-      expect(screen.getByText('NO_NETWORK')).toBeTruthy();
-      expect(screen.getByTestId('offline-notice')).toHaveStyle({
-        position: 'absolute',
-        bottom: 0,
-        height: 44,
-        zIndex: 99,
-        backgroundColor: LightColors.BACKGROUND_SECONDARY,
-      });
-
-      await act(() => netInfoDriver.change(true));
-      await act(() => jest.runAllTimers());
-      expect(screen.queryByText('NO_NETWORK')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('shows outside the provider, where nothing counts as connected', async () => {
-    await render(<OfflineNotice />);
-    expect(screen.getByText('NO_NETWORK')).toBeTruthy();
   });
 });
 

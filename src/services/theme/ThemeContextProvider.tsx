@@ -11,12 +11,18 @@ import {
 } from 'react';
 
 import { useSystemDarkAppearance } from '../../platform/appearance';
-import { ColorScheme } from '../enums';
 import { setLogAttributeTag } from '../logging';
 import { StorageKey } from '../storage/StorageKey';
 import { trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { DarkColors, LightColors, type Palette } from './colors';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
+
+export const ColorScheme = {
+  LIGHT: 'LIGHT',
+  DARK: 'DARK',
+  SYSTEM_DEFAULT: 'SYSTEM_DEFAULT',
+} as const;
+export type ColorScheme = (typeof ColorScheme)[keyof typeof ColorScheme];
 
 export {
   getActiveHolidayTheme,

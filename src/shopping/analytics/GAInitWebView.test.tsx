@@ -4,7 +4,7 @@ import { webViews } from '../../platform/__mocks__/webView';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
-import { renderWithProviders } from '../testing/renderPages';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { GAInitWebView } from './GAInitWebView';
 

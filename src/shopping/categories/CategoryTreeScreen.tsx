@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CategoryNode } from '../../api/types';
 import { Container } from '../../components/container/Container';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useOnReconnect } from '../../services/network/useOnReconnect';
 import { CategoryTreeList } from './CategoryTreeList';
 

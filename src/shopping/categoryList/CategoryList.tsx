@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Container } from '../../components/container/Container';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../webview/messages';
 import { removeAppWebViewParam } from '../../site/pageParams';
 import type { SharedScreenProps } from '../stack/routes';

@@ -9,13 +9,13 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { useOpenChangeLogModal } from '../../account/prompts/useOpenChangeLogModal';
 import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
 import { NativeLoader } from '../../components/loader/NativeLoader';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { usePrompts } from '../../components/prompts/PromptsContext';
 import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
@@ -58,7 +58,7 @@ export function Deals() {
     removeRecentSearch,
   } = useSearch();
 
-  const openChangeLog = useOpenChangeLogModal();
+  const { openChangeLogModal: openChangeLog } = usePrompts();
   useEffect(() => {
     void openChangeLog();
   }, [openChangeLog]);

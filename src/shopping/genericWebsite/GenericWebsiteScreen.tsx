@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PageMessage } from '../../platform/webView';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../webview/messages';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';

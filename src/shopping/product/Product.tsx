@@ -5,7 +5,7 @@ import type { PageMessage } from '../../platform/webView';
 import { logViewItemEvent } from '../../services/analytics/appAnalytics';
 import { getPreviousScreen } from '../../services/launch/getPreviousScreen';
 import { tryJSONParse } from '../../services/logging';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage, type ProductPageData } from '../webview/messages';
 import { addQueryParam } from '../../site/pageParams';
 import type { SharedScreenProps } from '../stack/routes';

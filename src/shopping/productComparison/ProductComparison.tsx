@@ -1,4 +1,4 @@
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';
 

@@ -7,7 +7,7 @@ import { BarcodeCamera } from '../../platform/barcodeCamera';
 import { tryLightImpact } from '../../platform/haptics';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { CameraNotAuthorized } from './CameraNotAuthorized';
 import { ScannerHistoryPanel } from './ScannerHistoryPanel';
 import { ScannerResultOverlay } from './ScannerResultOverlay';

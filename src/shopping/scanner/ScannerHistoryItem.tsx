@@ -5,7 +5,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { Heading } from '../../components/text/Heading';
 import { Pressable } from '../../components/pressable/Pressable';
 import { useGAState } from '../../services/analytics/GAProvider';
-import { ScannerResultType } from '../../services/enums';
+import { ScannerResultType } from './ScannerResultType';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getImageSrc, ImageType } from '../../site/imageSrc';

@@ -8,7 +8,7 @@ import { Pressable } from '../../components/pressable/Pressable';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { CloseIcon } from '../../components/icons';
 import { logScannerEvent } from '../../services/analytics/appAnalytics';
-import { ScannerResultType } from '../../services/enums';
+import { ScannerResultType } from './ScannerResultType';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { FadeInLoader } from './FadeInLoader';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { GtinItem, GtinResult } from '../../api/types';
-import { ScannerResultType } from '../../services/enums';
+import { ScannerResultType } from './ScannerResultType';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
 import { getScannerHistoryKey } from '../../services/storage/StorageKey';

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { InstantSearch } from './InstantSearch/InstantSearch';

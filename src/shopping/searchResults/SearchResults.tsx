@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import type { SharedScreenProps } from '../stack/routes';
 import { WebView } from '../webview/WebView';

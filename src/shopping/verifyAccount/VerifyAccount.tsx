@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
 import type { PageMessage } from '../../platform/webView';
-import type { UserType } from '../../api/types';
+import type { UserType } from '../../site/UserType';
 import { logSignUpEvent } from '../../services/analytics/appAnalytics';
-import { OfflineNotice } from '../../services/network/OfflineNotice';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { tryJSONParse } from '../../services/logging';
 import { EventTypes, getMessage } from '../webview/messages';
 import type { SharedScreenProps } from '../stack/routes';

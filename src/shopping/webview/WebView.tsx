@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useOpenRateAppDialog } from '../../account/prompts/useOpenRateAppDialog';
 import { useAuth } from '../../api/auth/AuthContext';
 import type {
   PageLoadRequest,
@@ -21,10 +20,9 @@ import type {
   WebViewHandle,
 } from '../../platform/webView';
 import { logPriceAlertCreated, logUserListAddEvent } from '../../services/analytics/appAnalytics';
-import { RateAppDialogOriginType } from '../../services/enums';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
-import { useTryAskForIOSPushPermissions } from '../../services/push/useTryAskForIOSPushPermissions';
+import { RateAppDialogOriginType, usePrompts } from '../../components/prompts/PromptsContext';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
@@ -75,8 +73,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const baseUrl = useBaseUrl();
   const translate = useTranslate();
   const { colors } = useTheme();
-  const askForIOSPushPermissions = useTryAskForIOSPushPermissions();
-  const openRateAppDialog = useOpenRateAppDialog();
+  const { openRateAppDialog, tryAskForIOSPushPermissions: askForIOSPushPermissions } = usePrompts();
 
   const page = useRef<WebViewHandle | null>(null);
   const [signingIn, setSigningIn] = useState(false);

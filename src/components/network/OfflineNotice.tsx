@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { PrimaryText } from '../../components/text/PrimaryText';
-import { useTranslate } from '../localization/LocalizationProvider';
-import { useTheme } from '../theme/ThemeContextProvider';
-import { useNetInfoState } from './NetInfoProvider';
+import { PrimaryText } from '../text/PrimaryText';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { useNetInfoState } from '../../services/network/NetInfoProvider';
 
 const BAR_HEIGHT = 44;
 const SLIDE_MS = 300;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useAuth } from '../../api/auth/AuthContext';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
 import { getPushPermission, PushPermission, requestPushPermission } from '../../platform/push';
-import { FirebaseEventNames, logEvent } from '../analytics/appAnalytics';
+import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalytics';
 
 /**
  * The one-time iOS notification request for a signed-in user: answers true when the shopper

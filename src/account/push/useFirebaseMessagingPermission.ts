@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getPushPermission, type PushPermission } from '../../platform/push';
-import { useAppState } from '../launch/useAppState';
+import { useAppState } from '../../services/launch/useAppState';
 
 /**
  * The notification permission, read at mount and again at every change of the app state, so
