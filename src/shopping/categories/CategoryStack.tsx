@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useMemo } from 'react';
 
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { Screen, TabStack } from '../stack/TabStack';
+import { Screen, TabStack } from '../pages/TabStack';
 import { CategoryRootTree } from './CategoryRootTree';
 import { CategoryTree } from './CategoryTree';
 import type { CategoryStackParamList } from './CategoryStackParamList';

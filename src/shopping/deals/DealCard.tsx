@@ -12,7 +12,7 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getProductImgSrc, hasImageId } from '../../site/imageSrc';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
-import { useStackNavigation } from '../search/useStackNavigation';
+import { useStackNavigation } from '../pages/useStackNavigation';
 import { getDealImageSize } from './getDealImageSize';
 import { SaleBadge } from './SaleBadge';
 

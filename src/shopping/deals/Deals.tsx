@@ -22,7 +22,7 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { InstantSearch } from '../search/InstantSearch/InstantSearch';
 import { SearchBox, type SearchSubmitEvent } from '../search/SearchBox';
 import { useSearch } from '../search/useSearch';
-import { useStackNavigation } from '../search/useStackNavigation';
+import { useStackNavigation } from '../pages/useStackNavigation';
 import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
 import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';

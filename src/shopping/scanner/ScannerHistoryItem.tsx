@@ -11,7 +11,7 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getImageSrc, ImageType } from '../../site/imageSrc';
 import { ProductImage } from '../format/ProductImage';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
-import type { SharedStackParamList } from '../stack/routes';
+import type { SharedStackParamList } from '../pages/routes';
 import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
 import { getScannerOfferUrl } from './getScannerOfferUrl';
 import type { SavedScan } from './SavedScan';

@@ -10,7 +10,7 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import type { SharedStackParamList } from '../stack/routes';
+import type { SharedStackParamList } from '../pages/routes';
 import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
 

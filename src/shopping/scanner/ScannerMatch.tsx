@@ -17,7 +17,7 @@ import { getFormattedPrice } from '../format/formatPrice';
 import { getOfferImageSrc, getProductImgSrc } from '../../site/imageSrc';
 import { ProductImage } from '../format/ProductImage';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
-import type { SharedStackParamList } from '../stack/routes';
+import type { SharedStackParamList } from '../pages/routes';
 import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
 import { getScannerOfferUrl } from './getScannerOfferUrl';
 import { ScannerCancelButton } from './ScannerCancelButton';

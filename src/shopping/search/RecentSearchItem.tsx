@@ -8,7 +8,7 @@ import { ClockIcon, CrossIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import type { RecentSearch } from './recentSearch';
-import { useStackNavigation } from './useStackNavigation';
+import { useStackNavigation } from '../pages/useStackNavigation';
 
 type Opening = { prefix: string; route: string; params: (entry: RecentSearch) => object };
 

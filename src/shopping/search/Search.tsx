@@ -10,7 +10,7 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { InstantSearch } from './InstantSearch/InstantSearch';
 import { SearchBox, type SearchSubmitEvent } from './SearchBox';
 import { useSearch } from './useSearch';
-import { useStackNavigation } from './useStackNavigation';
+import { useStackNavigation } from '../pages/useStackNavigation';
 
 // On Android the box sits below the status bar by its own margin; the safe area is iOS's notch.
 const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);

@@ -4,7 +4,7 @@ import { Platform, Share, StyleSheet, type RefreshControlProps } from 'react-nat
 
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderPages, type Route } from '../testing/renderPages';
+import { renderPages, type Route } from '../pages/testing/renderPages';
 
 const BASE = 'https://www.vantiro.com';
 const navigate = (url: string) => webViews.current.post(`NAVIGATE|${JSON.stringify({ url })}`);

@@ -5,7 +5,7 @@ import { BrandScopeItem } from '../BrandScopeItem/BrandScopeItem';
 import { SuggestionRow } from '../SuggestionRow';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
 import { useCategoryText } from '../useCategoryText';
-import { useStackNavigation } from '../useStackNavigation';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 
 export type BrandItemProps = { item: InstantResult; onPress?: OnSuggestionPress };
 

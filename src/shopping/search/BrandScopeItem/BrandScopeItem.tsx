@@ -7,7 +7,7 @@ import { SecondaryText } from '../../../components/text/SecondaryText';
 import { TextSizes } from '../../../components/text/typography';
 import { useCategoryText } from '../useCategoryText';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 
 export type BrandScopeItemProps = { item: InstantScope; onPress?: OnSuggestionPress };
 

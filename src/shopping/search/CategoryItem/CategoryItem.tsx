@@ -5,7 +5,7 @@ import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { SuggestionRow } from '../SuggestionRow';
 import type { OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 
 export type CategoryItemProps = { item: InstantResult; onPress?: OnSuggestionPress };
 

@@ -13,7 +13,7 @@ import { getProductImgSrc } from '../../../site/imageSrc';
 import { Price } from '../../format/Price';
 import { ProductImage } from '../../format/ProductImage';
 import type { OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 
 const IMAGE_SIZE = 37;
 

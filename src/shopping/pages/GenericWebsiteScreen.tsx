@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { PageMessage } from '../../platform/webView';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 
 /** Any site page; the page names its own title. */

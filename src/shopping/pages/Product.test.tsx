@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderPages, type Route } from '../testing/renderPages';
+import { renderPages, type Route } from './testing/renderPages';
 
 const BASE = 'https://www.vantiro.com';
 const TRACKING = 'utm_source=vantiro&utm_medium=app';

@@ -8,7 +8,7 @@ import { logSignUpEvent } from '../../services/analytics/appAnalytics';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { tryJSONParse } from '../../services/logging';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 
 /** A sign-in record from a page is taken only when it is an object with a non-empty token. */

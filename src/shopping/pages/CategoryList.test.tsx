@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from './testing/renderPages';
 
 const BASE = 'https://www.vantiro.com';
 

@@ -6,7 +6,7 @@ import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../webview/messages';
 import { removeAppWebViewParam } from '../../site/pageParams';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 import { isSitePath } from '../../site/siteAddress';
 import { useShouldRedirectWebView } from './useShouldRedirectWebView';

@@ -6,7 +6,7 @@ import { Container } from '../../components/container/Container';
 import type { PageMessage } from '../../platform/webView';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 import { convertToModalUrl, ensureSearchParams } from './categoryUrls';
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
-import { CategoryList } from '../categoryList/CategoryList';
-import { FilterModal } from '../categoryList/FilterModal';
-import { GenericWebsiteScreen } from '../genericWebsite/GenericWebsiteScreen';
-import { Product } from '../product/Product';
-import { ProductComparison } from '../productComparison/ProductComparison';
-import { SearchResults } from '../searchResults/SearchResults';
-import { VerifyAccount } from '../verifyAccount/VerifyAccount';
+import { CategoryList } from './CategoryList';
+import { FilterModal } from './FilterModal';
+import { GenericWebsiteScreen } from './GenericWebsiteScreen';
+import { Product } from './Product';
+import { ProductComparison } from './ProductComparison';
+import { SearchResults } from './SearchResults';
+import { VerifyAccount } from './VerifyAccount';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useDefaultNavigationOptions } from './useDefaultNavigationOptions';

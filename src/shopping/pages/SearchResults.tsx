@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 
 /** The site's result page of a search. */

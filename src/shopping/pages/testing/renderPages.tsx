@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
-import { Screen, TabStack } from '../stack/TabStack';
+import { renderWithProviders, type ProviderOptions } from '../../../../jest/renderWithProviders';
+import { Screen, TabStack } from '../TabStack';
 
 export type Route = { name: string; params?: object };
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from './testing/renderPages';
 
 describe('TabStack', () => {
   it('opens at the tab’s first own route', async () => {

@@ -6,7 +6,7 @@ import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useOnReconnect } from '../../services/network/useOnReconnect';
 import { CategoryTreeList } from './CategoryTreeList';
 
-export type CategoryTreeScreenProps = {
+export type CategoryTreeFrameProps = {
   categories: CategoryNode[];
   loading: boolean;
   refetch: () => void;
@@ -14,12 +14,12 @@ export type CategoryTreeScreenProps = {
 };
 
 /** The frame of both tree screens: the list, the offline bar, and a reload when back online. */
-export function CategoryTreeScreen({
+export function CategoryTreeFrame({
   categories,
   loading,
   refetch,
   useIconImages,
-}: CategoryTreeScreenProps) {
+}: CategoryTreeFrameProps) {
   // A list that failed offline is asked for again once the connection returns; one that is on
   // screen stays as it is.
   useOnReconnect(() => {

@@ -8,7 +8,7 @@ import { tryJSONParse } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage, type ProductPageData } from '../webview/messages';
 import { addQueryParam } from '../../site/pageParams';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 import { ProductHeaderBackdrop } from './ProductHeaderBackdrop';
 import { useRecentProducts } from './useRecentProducts';

@@ -1,6 +1,6 @@
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderPages } from '../testing/renderPages';
+import { renderPages } from './testing/renderPages';
 
 const VERIFY = { name: 'VerifyAccount', params: { url: '/verify-account/abc' } };
 

@@ -1,5 +1,5 @@
 import { OfflineNotice } from '../../components/network/OfflineNotice';
-import type { SharedScreenProps } from '../stack/routes';
+import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 
 /** The site's comparison page of several products. */
