@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   KeyboardAvoidingView,
@@ -6,7 +5,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type TextInput,
 } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
@@ -20,9 +18,8 @@ import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { InstantSearch } from '../search/InstantSearch/InstantSearch';
-import { SearchBox, type SearchSubmitEvent } from '../search/SearchBox';
-import { useSearch } from '../search/useSearch';
-import { useStackNavigation } from '../pages/useStackNavigation';
+import { SearchBox } from '../search/SearchBox';
+import { useSearchBox } from '../search/useSearchBox';
 import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
 import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';
@@ -41,22 +38,21 @@ const keyOfDeal = (deal: DealProduct) => deal.id;
 
 /** The first tab: the market's deals in a grid under a collapsing header, with search on top. */
 export function Deals() {
-  const { name: routeName } = useRoute();
-  const navigation = useStackNavigation();
   const { colors, themeData } = useTheme();
   const dimensions = useDimensionsState();
   const list = useRef<CollapsingHeaderListHandle>(null);
-  const inputRef = useRef<TextInput>(null);
   const { deals, totalDeals, hasMoreDeals, refreshing, loadNextPage, refresh } = useDeals();
   const {
     query,
     setQuery,
     debouncedQuery,
     recentSearches,
-    submitSearch,
     addRecentSearch,
     removeRecentSearch,
-  } = useSearch();
+    routeName,
+    inputRef,
+    submit,
+  } = useSearchBox();
 
   const { openChangeLogModal: openChangeLog } = usePrompts();
   useEffect(() => {
@@ -76,15 +72,6 @@ export function Deals() {
     themeData.dealsBackgroundImage ?? ConfigService.getValue(ConfigConstants.dealsBackgroundImage);
 
   const cancelSearch = useCallback(() => setQuery(''), [setQuery]);
-  const submit = useCallback(
-    async ({ nativeEvent: { text } }: SearchSubmitEvent) => {
-      if (text.length === 0) return;
-      const url = await submitSearch(text);
-      navigation.navigate('SearchResults', { url, query: text });
-    },
-    [submitSearch, navigation],
-  );
-
   const renderNavBar = useCallback(
     ({ visible }: { visible: boolean }) => (
       <View style={[styles.navBar, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
