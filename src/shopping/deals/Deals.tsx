@@ -87,7 +87,7 @@ export function Deals() {
         />
       </View>
     ),
-    [colors.BACKGROUND_PRIMARY, query, setQuery, cancelSearch, submit, routeName],
+    [colors.BACKGROUND_PRIMARY, query, setQuery, cancelSearch, submit, routeName, inputRef],
   );
 
   const renderItem = useCallback<ListRenderItem<DealProduct>>(
