@@ -5,7 +5,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 
 import * as iconIndex from '../src/components/icons';
 import type { IconProps } from '../src/components/icons/IconProps';
-import { LightColors } from '../src/services/theme/colors';
+import { LightColors } from '../src/colors';
 
 const DRAWINGS = new Set([
   'EmptySearchIcon',

@@ -15,7 +15,7 @@ import { EmptyStar } from '../src/components/stars/EmptyStar';
 import { FilledStar } from '../src/components/stars/FilledStar';
 import { HalfFilledStar } from '../src/components/stars/HalfFilledStar';
 import { CATEGORY_PICTURES } from '../src/images/categories/categoryPictures';
-import { DarkColors, LightColors, type Palette } from '../src/services/theme/colors';
+import { DarkColors, LightColors, type Palette } from '../src/colors';
 
 type Picture = ComponentType<{ size?: number }>;
 

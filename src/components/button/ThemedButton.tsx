@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { Text as NativeText, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { ColorName, Palette } from '../../services/theme/colors';
+import type { ColorName, Palette } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { NetworkAwarePressable } from '../pressable/NetworkAwarePressable';
 import { Pressable } from '../pressable/Pressable';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { DarkColors, LightColors } from '../../services/theme/colors';
+import { DarkColors, LightColors } from '../../colors';
 import {
   ThemeContextProvider,
   useTheme,

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, type PlatformIOSStatic, StyleSheet } from 'react-native';
 
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import { Container } from '../container/Container';
 import { Spacer, type SpacerProps } from './Spacer';
 import { useDimensionsState } from './useDimensionsState';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import { OfflineNotice } from './OfflineNotice';
 
 beforeEach(() => netInfoDriver.reset());

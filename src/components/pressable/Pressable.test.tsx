@@ -4,7 +4,7 @@ import { Platform, processColor, Text } from 'react-native';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import { NetworkAwarePressable } from './NetworkAwarePressable';
 import { Pressable } from './Pressable';
 

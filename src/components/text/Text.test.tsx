@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { ColorName } from '../../services/theme/colors';
-import { DarkColors, LightColors } from '../../services/theme/colors';
+import type { ColorName } from '../../colors';
+import { DarkColors, LightColors } from '../../colors';
 import {
   ThemeContextProvider,
   useTheme,

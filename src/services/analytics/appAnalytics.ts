@@ -6,7 +6,6 @@ import {
   logStandardEvent,
   type AnalyticsParams,
 } from '../../platform/appAnalytics';
-import type { ScannerResultType } from '../../shopping/scanner/ScannerResultType';
 import { tryJSONParse } from '../logging';
 
 export const FirebaseEventNames = {
@@ -131,6 +130,7 @@ export function logUserListAddEvent(messageText: string): void {
   });
 }
 
-export function logScannerEvent(result: ScannerResultType): void {
+/** A barcode lookup's outcome, named as the scanner names it ("PRODUCT_MATCH", "NO_RESULT", ...). */
+export function logScannerEvent(result: string): void {
   logEvent(FirebaseEventNames.Scanner, { result });
 }

@@ -14,7 +14,7 @@ import { useSystemDarkAppearance } from '../../platform/appearance';
 import { setLogAttributeTag } from '../logging';
 import { StorageKey } from '../storage/StorageKey';
 import { trySetAsyncStorageItem } from '../storage/asyncStorage';
-import { DarkColors, LightColors, type Palette } from './colors';
+import { DarkColors, LightColors, type Palette } from '../../colors';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
 
 export const ColorScheme = {

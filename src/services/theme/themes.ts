@@ -8,7 +8,7 @@ import {
   LogoSinglesDay,
 } from '../../illustrations';
 import { settings } from '../../settings';
-import { LightColors } from './colors';
+import { LightColors } from '../../colors';
 
 export const ThemeType = {
   DEFAULT: 'DEFAULT',

@@ -5,7 +5,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { logShareEvent, ShareEventContentTypes } from '../../services/analytics/appAnalytics';
 import type { Translate } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import type { ShareDialogPayload } from './messages';
 
 // What a share from each page control is counted as.

@@ -1,4 +1,5 @@
-// The two palettes. Controls name a slot and look it up in the current palette.
+// The two palettes, plain values below every layer (the category pictures draw with them too).
+// Controls name a slot and look it up in the current palette.
 
 export const ColorName = {
   BRAND_10: 'BRAND_10',
