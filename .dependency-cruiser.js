@@ -57,6 +57,13 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'no-unresolvable',
+      comment: 'An import of a file that is not there, which the layer rules could not judge.',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'no-unknown-layer',
       comment: 'A folder of src/ that has no place in the layers: give it one here.',
       severity: 'error',

@@ -1,4 +1,4 @@
-import { stripSiteHost } from '../../site/linkHosts';
+import { stripSiteHost } from '../../site/stripSiteHost';
 import { isSitePath } from '../../site/siteAddress';
 import type { ScreenData } from './ScreenData';
 
