@@ -2,16 +2,16 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import {
   LocalizationProvider,
   useCountryState,
 } from '../services/localization/LocalizationProvider';
 import { settings } from '../settings';
+import { Environment } from '../site/baseUrl';
 import { ApiProvider, useFetcher } from './ApiProvider';
 import { useRootCategories } from './endpoints';
 import { EnvironmentProvider, useEnvironmentState } from './environment/EnvironmentProvider';
-import { Environment } from '../site/baseUrl';
-import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,7 +1,7 @@
 import queryString from 'query-string';
 
-import type { Country } from '../site/markets';
 import { USER_AGENT_NAME } from '../services/analytics/userAgent';
+import type { Country } from '../site/markets';
 import { API_PATHS } from './apiPaths';
 
 export type FetchResponse<T = unknown> = { status: number; body: T };

@@ -9,16 +9,16 @@ import { ApiProvider } from '../api/ApiProvider';
 import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
 import { TouchBoundary } from '../platform/errorReporting';
 import { GAProvider } from '../services/analytics/GAProvider';
-import type { Country } from '../site/markets';
 import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
 import {
   getSelectedCountry,
   LocalizationProvider,
 } from '../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../services/network/NetInfoProvider';
-import { StorageKey } from '../services/storage/StorageKey';
 import { trySetSharedStorageFallback } from '../services/storage/sharedStorage';
+import { StorageKey } from '../services/storage/StorageKey';
 import { getActiveTheme, ThemeContextProvider } from '../services/theme/ThemeContextProvider';
+import type { Country } from '../site/markets';
 import { AppContent } from './AppContent';
 import { BlankScreen } from './BlankScreen';
 

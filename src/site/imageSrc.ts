@@ -1,6 +1,6 @@
-import type { TopDomain } from './markets';
 import { settings } from '../settings';
 import { getImageSlug } from './getImageSlug';
+import type { TopDomain } from './markets';
 
 /** An answer's picture id; absent, null or empty means the item has no picture. */
 export type ImageId = string | number | null | undefined;

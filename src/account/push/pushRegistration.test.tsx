@@ -3,13 +3,13 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { mockAppState } from '../../../jest/appEvents';
+import { fakeSiteApi, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { ApiContext } from '../../api/ApiProvider';
 import { AuthContext, defaultState, type AuthRecord } from '../../api/auth/AuthContext';
 import { Fetcher } from '../../api/Fetcher';
-import { fakeSiteApi, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { push, PushPermission } from '../../platform/__mocks__/push';
-import { mockAppState } from '../../../jest/appEvents';
 import { useFirebaseMessagingPermission } from './useFirebaseMessagingPermission';
 import { useRegisterDeviceToken } from './useRegisterDeviceToken';
 import { useSetAndroidPushPriceWatch } from './useSetAndroidPushPriceWatch';

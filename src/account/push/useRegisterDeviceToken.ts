@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { FetchError } from '../../api/Fetcher';
 import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
 import { useRegisterDevice } from '../../api/endpoints';
+import { FetchError } from '../../api/Fetcher';
 import { getPushToken, onPushTokenRefresh } from '../../platform/push';
 
 /**

@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import type { AuthRecord } from '../../api/auth/AuthContext';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
 import { getPushPermission, PushPermission } from '../../platform/push';
-import { StorageKey } from '../../services/storage/StorageKey';
 import {
   tryGetAsyncStorageItem,
   trySetAsyncStorageItem,
 } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 
 /**
  * On Android, switches push price alerts on once per installation for a signed-in user whose

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { StorageKey } from '../../services/storage/StorageKey';
 import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { Environment } from '../../site/baseUrl';
 
 export type SelectedEnvironment = {

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';
 import {
   LocalizationProvider,
   useCountryState,
 } from '../../services/localization/LocalizationProvider';
+import { EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';
 import { useBaseUrl } from './useBaseUrl';
 
 function Providers({ children }: { children: ReactNode }) {

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
-import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { LightColors as C } from '../../colors';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 
 async function draw(props: Partial<ThemedButtonProps> = {}) {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { LightColors } from '../../colors';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { OfflineNotice } from './OfflineNotice';
 
 beforeEach(() => netInfoDriver.reset());

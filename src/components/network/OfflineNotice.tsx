@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
-import { PrimaryText } from '../text/PrimaryText';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useNetInfoState } from '../../services/network/NetInfoProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { PrimaryText } from '../text/PrimaryText';
 
 const BAR_HEIGHT = 44;
 const SLIDE_MS = 300;

@@ -3,8 +3,8 @@ import { Platform, processColor, Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
-import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { LightColors } from '../../colors';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { NetworkAwarePressable } from './NetworkAwarePressable';
 import { Pressable } from './Pressable';
 

@@ -2,9 +2,9 @@ import { render } from '@testing-library/react-native';
 
 import { EmptyStar } from './EmptyStar';
 import { FilledStar } from './FilledStar';
-import { getStarFill, Stars } from './Stars';
 import { HalfFilledStar } from './HalfFilledStar';
 import { Star } from './Star';
+import { getStarFill, Stars } from './Stars';
 
 const fills = (rating: number, numberOfStars = 5) =>
   Array.from({ length: numberOfStars }, (_, position) => getStarFill(position, rating));

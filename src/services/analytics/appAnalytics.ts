@@ -1,11 +1,11 @@
 // The app's events to the app-analytics service. Nothing here waits for the service or looks at
 // its failures; a message text that is not JSON still sends its event, without the values.
-import type { UserType } from '../../site/UserType';
 import {
   logCustomEvent,
   logStandardEvent,
   type AnalyticsParams,
 } from '../../platform/appAnalytics';
+import type { UserType } from '../../site/UserType';
 import { tryJSONParse } from '../logging';
 
 export const FirebaseEventNames = {

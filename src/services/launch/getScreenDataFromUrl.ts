@@ -1,5 +1,5 @@
-import { stripSiteHost } from '../../site/stripSiteHost';
 import { isSitePath } from '../../site/siteAddress';
+import { stripSiteHost } from '../../site/stripSiteHost';
 import type { ScreenData } from './ScreenData';
 
 type Rule = { test: (path: string) => boolean; stack: string; screen: string; withUrl: boolean };

@@ -8,10 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { setLogAttributeTag } from '../logging';
-import { StorageKey } from '../storage/StorageKey';
-import { trySetAsyncStorageItem } from '../storage/asyncStorage';
-import { trySetSharedStorageItem } from '../storage/sharedStorage';
 import {
   resolveCountryName,
   resolveTopDomain,
@@ -19,6 +15,10 @@ import {
   CountryName,
   TopDomain,
 } from '../../site/markets';
+import { setLogAttributeTag } from '../logging';
+import { trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { trySetSharedStorageItem } from '../storage/sharedStorage';
+import { StorageKey } from '../storage/StorageKey';
 import { translations } from './translations';
 
 export {

@@ -1,9 +1,9 @@
 import { getPreferredLocaleCountries } from '../../platform/locales';
 
-import { fetchDeferredAppLink } from '../launch/deferredLink';
-import { StorageKey } from '../storage/StorageKey';
-import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { getCountryCodeFromUri, resolveCountryCode, type Country } from '../../site/markets';
+import { fetchDeferredAppLink } from '../launch/deferredLink';
+import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { StorageKey } from '../storage/StorageKey';
 
 /**
  * The market to start in: the stored one, else the phone's first preferred locale, replaced by

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, type AppStateStatus } from 'react-native';
 
-import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { mockAppState } from '../../../jest/appEvents';
+import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { NetInfoProvider, useNetInfoState } from './NetInfoProvider';
 import { useOnReconnect } from './useOnReconnect';
 

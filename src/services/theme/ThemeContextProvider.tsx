@@ -10,11 +10,11 @@ import {
   type ReactNode,
 } from 'react';
 
+import { DarkColors, LightColors, type Palette } from '../../colors';
 import { useSystemDarkAppearance } from '../../platform/appearance';
 import { setLogAttributeTag } from '../logging';
-import { StorageKey } from '../storage/StorageKey';
 import { trySetAsyncStorageItem } from '../storage/asyncStorage';
-import { DarkColors, LightColors, type Palette } from '../../colors';
+import { StorageKey } from '../storage/StorageKey';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
 
 export const ColorScheme = {

@@ -8,13 +8,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { FlatList, PixelRatio } from 'react-native';
 
+import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { Environment } from '../../site/baseUrl';
-import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import type { CategoryNode } from '../../api/types';
 import { Analytics } from '../../services/analytics/Analytics';
 import { settings } from '../../settings';
+import { Environment } from '../../site/baseUrl';
 import { CategoryIcon } from './CategoryIcon';
 import { CategoryStack } from './CategoryStack';
 

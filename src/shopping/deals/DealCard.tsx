@@ -3,10 +3,10 @@ import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
 import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { Stars } from '../../components/stars/Stars';
 import { PrimaryText } from '../../components/text/PrimaryText';
 import { SecondaryText } from '../../components/text/SecondaryText';
 import { TextFonts, TextSizes } from '../../components/text/typography';
-import { Stars } from '../../components/stars/Stars';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getProductImgSrc, hasImageId } from '../../site/imageSrc';

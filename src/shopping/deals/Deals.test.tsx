@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
+import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics/Analytics';
 import { makeDeal } from '../testing/makeDeal';

@@ -9,11 +9,11 @@ import {
 
 import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
-import { NativeLoader } from '../../components/loader/NativeLoader';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { usePrompts } from '../../components/prompts/PromptsContext';
 import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
@@ -23,9 +23,9 @@ import { useSearchBox } from '../search/useSearchBox';
 import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
 import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';
-import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
 import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
+import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
 
 // The grid draws its first page at once and keeps ten screens of rows on either side of the view,
 // so fast scrolling rarely shows blank space. Rows beyond the first page come a few at a time:

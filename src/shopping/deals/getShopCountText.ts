@@ -1,9 +1,9 @@
-import { Country } from '../../site/markets';
 import {
   ConfigConstants,
   ConfigService,
   type ConfigKey,
 } from '../../services/remoteConfig/ConfigService';
+import { Country } from '../../site/markets';
 import { formatNumber } from '../format/formatPrice';
 
 const SHOP_COUNT_KEYS: Readonly<Record<string, ConfigKey>> = {

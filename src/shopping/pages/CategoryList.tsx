@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Container } from '../../components/container/Container';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
-import { OfflineNotice } from '../../components/network/OfflineNotice';
-import { EventTypes, getMessage } from '../webview/messages';
 import { removeAppWebViewParam } from '../../site/pageParams';
-import type { SharedScreenProps } from './routes';
-import { WebView } from '../webview/WebView';
 import { isSitePath } from '../../site/siteAddress';
+import { EventTypes, getMessage } from '../webview/messages';
+import { WebView } from '../webview/WebView';
+import type { SharedScreenProps } from './routes';
 import { useShouldRedirectWebView } from './useShouldRedirectWebView';
 
 const CONTENT_INSET = { top: 8, bottom: 8 };

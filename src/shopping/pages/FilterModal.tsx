@@ -6,9 +6,9 @@ import { Container } from '../../components/container/Container';
 import type { PageMessage } from '../../platform/webView';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
 import { convertToModalUrl, ensureSearchParams } from './categoryUrls';
+import type { SharedScreenProps } from './routes';
 
 /** A category's filter page; closing it after a choice sends the category page there. */
 export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModal'>) {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { PageMessage } from '../../platform/webView';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
+import type { PageMessage } from '../../platform/webView';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
+import type { SharedScreenProps } from './routes';
 
 /** Any site page; the page names its own title. */
 export function GenericWebsiteScreen({

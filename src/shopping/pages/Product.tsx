@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { Container } from '../../components/container/Container';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import type { PageMessage } from '../../platform/webView';
 import { logViewItemEvent } from '../../services/analytics/appAnalytics';
 import { getPreviousScreen } from '../../services/launch/getPreviousScreen';
 import { tryJSONParse } from '../../services/logging';
-import { OfflineNotice } from '../../components/network/OfflineNotice';
-import { EventTypes, getMessage, type ProductPageData } from '../webview/messages';
 import { addQueryParam } from '../../site/pageParams';
-import type { SharedScreenProps } from './routes';
+import { EventTypes, getMessage, type ProductPageData } from '../webview/messages';
 import { WebView } from '../webview/WebView';
 import { ProductHeaderBackdrop } from './ProductHeaderBackdrop';
+import type { SharedScreenProps } from './routes';
 import { useRecentProducts } from './useRecentProducts';
 import { useSetVisitedNotification } from './useSetVisitedNotification';
 

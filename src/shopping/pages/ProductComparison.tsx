@@ -1,6 +1,6 @@
 import { OfflineNotice } from '../../components/network/OfflineNotice';
-import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
+import type { SharedScreenProps } from './routes';
 
 /** The site's comparison page of several products. */
 export function ProductComparison({ route }: SharedScreenProps<'ProductComparison'>) {

@@ -3,8 +3,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
+import type { SharedScreenProps } from './routes';
 
 /** The site's result page of a search. */
 export function SearchResults({ route }: SharedScreenProps<'SearchResults'>) {

@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { CategoryList } from './CategoryList';
 import { FilterModal } from './FilterModal';
 import { GenericWebsiteScreen } from './GenericWebsiteScreen';
 import { Product } from './Product';
 import { ProductComparison } from './ProductComparison';
 import { SearchResults } from './SearchResults';
-import { VerifyAccount } from './VerifyAccount';
-import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useDefaultNavigationOptions } from './useDefaultNavigationOptions';
+import { VerifyAccount } from './VerifyAccount';
 
 // One navigator kind for every tab; each TabStack is still a stack of its own.
 const Stack = createNativeStackNavigator();

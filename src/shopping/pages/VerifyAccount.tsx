@@ -2,14 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
-import type { PageMessage } from '../../platform/webView';
-import type { UserType } from '../../site/UserType';
-import { logSignUpEvent } from '../../services/analytics/appAnalytics';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
+import type { PageMessage } from '../../platform/webView';
+import { logSignUpEvent } from '../../services/analytics/appAnalytics';
 import { tryJSONParse } from '../../services/logging';
+import type { UserType } from '../../site/UserType';
 import { EventTypes, getMessage } from '../webview/messages';
-import type { SharedScreenProps } from './routes';
 import { WebView } from '../webview/WebView';
+import type { SharedScreenProps } from './routes';
 
 /** A sign-in record from a page is taken only when it is an object with a non-empty token. */
 function isAuthRecord(value: unknown): value is AuthRecord & { token: string } {

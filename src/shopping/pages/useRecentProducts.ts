@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { RECENT_PRODUCTS_KEY } from '../../services/storage/StorageKey';
 import {
   tryGetSharedStorageItem,
   trySetSharedStorageItem,
 } from '../../services/storage/sharedStorage';
+import { RECENT_PRODUCTS_KEY } from '../../services/storage/StorageKey';
 
 export type RecentProduct = { id: string; name: string };
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { StorageKey } from '../../services/storage/StorageKey';
 import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 
 type VisitedNotificationParams = { url?: string; remoteMessageId?: string };
 

@@ -1,8 +1,8 @@
 import { Button, Linking, StyleSheet, View } from 'react-native';
 
-import { Heading } from '../../components/text/Heading';
-import { Spacer } from '../../components/layout/Spacer';
 import { NoCameraIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 

@@ -1,5 +1,5 @@
-import { Spacer } from '../../components/layout/Spacer';
 import { ThemedButton } from '../../components/button/ThemedButton';
+import { Spacer } from '../../components/layout/Spacer';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 
 /** The second button of a result view: closes the result and scans again. */

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { Heading } from '../../components/text/Heading';
 import { Pressable } from '../../components/pressable/Pressable';
-import { ScannerResultType } from './ScannerResultType';
+import { Heading } from '../../components/text/Heading';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getImageSrc, ImageType } from '../../site/imageSrc';
 import { ProductImage } from '../format/ProductImage';
-import { useOpenScanResult } from './useOpenScanResult';
 import type { SavedScan } from './SavedScan';
+import { ScannerResultType } from './ScannerResultType';
+import { useOpenScanResult } from './useOpenScanResult';
 
 const IMAGE_SIZE = 48;
 

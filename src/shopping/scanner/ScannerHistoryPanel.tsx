@@ -2,13 +2,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/container/Container';
-import { Heading } from '../../components/text/Heading';
-import { SecondaryText } from '../../components/text/SecondaryText';
+import { ClockIcon } from '../../components/icons';
 import { Spacer } from '../../components/layout/Spacer';
 import { SwipeDownIndicator } from '../../components/layout/SwipeDownIndicator';
-import { TextFonts } from '../../components/text/typography';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
-import { ClockIcon } from '../../components/icons';
+import { Heading } from '../../components/text/Heading';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextFonts } from '../../components/text/typography';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { BottomSheet } from './BottomSheet';
 import { CircleIconButton } from './circleIconButton/CircleIconButton';

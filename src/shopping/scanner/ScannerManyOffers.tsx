@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Heading } from '../../components/text/Heading';
-import { Spacer } from '../../components/layout/Spacer';
-import { TextFonts } from '../../components/text/typography';
 import { ThemedButton } from '../../components/button/ThemedButton';
 import { CheckOutlineIcon, SearchIllustration } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
+import { TextFonts } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';

@@ -1,22 +1,22 @@
 import { PixelRatio, View } from 'react-native';
 
 import type { GtinItem } from '../../api/types';
-import { Heading } from '../../components/text/Heading';
-import { Spacer } from '../../components/layout/Spacer';
-import { Text } from '../../components/text/Text';
-import { TextFonts } from '../../components/text/typography';
 import { ThemedButton } from '../../components/button/ThemedButton';
 import { CheckOutlineIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
+import { Text } from '../../components/text/Text';
+import { TextFonts } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getFormattedPrice } from '../format/formatPrice';
 import { getOfferImageSrc, getProductImgSrc } from '../../site/imageSrc';
+import { getFormattedPrice } from '../format/formatPrice';
 import { ProductImage } from '../format/ProductImage';
-import { useOpenScanResult } from './useOpenScanResult';
 import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
+import { useOpenScanResult } from './useOpenScanResult';
 
 export type MatchType = 'PRODUCT' | 'OFFER';
 

@@ -1,8 +1,8 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
+import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { InstantSearch } from './InstantSearch/InstantSearch';

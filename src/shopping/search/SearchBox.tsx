@@ -8,8 +8,8 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { Pressable } from '../../components/pressable/Pressable';
 import { ArrowLeftIcon, CrossIcon, SearchIcon } from '../../components/icons';
+import { Pressable } from '../../components/pressable/Pressable';
 import { FontFamily } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';

@@ -8,8 +8,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { Country } from '../../site/markets';
 import type { ThemeType } from '../../services/theme/ThemeContextProvider';
+import type { Country } from '../../site/markets';
 
 const PAGE_ROUTES = ['Product', 'CategoryList', 'SearchResults'] as const;
 

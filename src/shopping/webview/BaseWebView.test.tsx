@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
 import { alerts } from '../../platform/__mocks__/alert';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
 import { BaseWebView } from './BaseWebView';
 
 const BASE = 'https://www.vantiro.com';

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { alertMessage } from '../../components/alert/alertMessage';
 import { NativeLoader } from '../../components/loader/NativeLoader';
 import {
@@ -17,10 +18,9 @@ import { USER_AGENT_NAME } from '../../services/analytics/userAgent';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { getAppWebViewUrl } from '../../site/pageParams';
-import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { isOnSiteOrigin, isSitePath } from '../../site/siteAddress';
+import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { useIsInternalUrl } from './useIsInternalUrl';
 import { useOpenExternalUrl } from './useOpenExternalUrl';
 import { WebViewError } from './WebViewError';

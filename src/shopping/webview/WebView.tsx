@@ -12,6 +12,8 @@ import {
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useAuth } from '../../api/auth/AuthContext';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { RateAppDialogOriginType, usePrompts } from '../../components/prompts/PromptsContext';
 import type {
   PageLoadRequest,
   PageMessage,
@@ -22,12 +24,10 @@ import type {
 import { logPriceAlertCreated, logUserListAddEvent } from '../../services/analytics/appAnalytics';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
-import { RateAppDialogOriginType, usePrompts } from '../../components/prompts/PromptsContext';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { EventTypes, getMessage, type NavigatePayload } from './messages';
-import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { BaseWebView, type BaseWebViewProps } from './BaseWebView';
 import { getNavigateAction } from './getNavigateAction';
+import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { showShareDialog } from './showShareDialog';
 
 const RATE_APP_DELAY_MS = 3000;

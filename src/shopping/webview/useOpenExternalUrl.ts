@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalytics';
-import { StorageKey } from '../../services/storage/StorageKey';
 import {
   tryGetAsyncStorageItem,
   trySetAsyncStorageItem,
 } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { addQueryParam } from '../../site/pageParams';
-import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { isStoreLink, toSystemUrl } from '../../site/siteAddress';
 
 const SOURCE_LENGTH = 100;

@@ -5,9 +5,9 @@ import type { InstantScope } from '../../../api/types';
 import { NetworkAwarePressable } from '../../../components/pressable/NetworkAwarePressable';
 import { SecondaryText } from '../../../components/text/SecondaryText';
 import { TextSizes } from '../../../components/text/typography';
-import { useCategoryText } from '../useCategoryText';
-import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
 import { useStackNavigation } from '../../pages/useStackNavigation';
+import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
+import { useCategoryText } from '../useCategoryText';
 
 export type BrandScopeItemProps = { item: InstantScope; onPress?: OnSuggestionPress };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { EmptySearchIcon } from '../../../components/icons';
 import { Heading } from '../../../components/text/Heading';
 import { SecondaryText } from '../../../components/text/SecondaryText';
-import { EmptySearchIcon } from '../../../components/icons';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 
 /** Shown before anything is typed and no recent search is kept. */

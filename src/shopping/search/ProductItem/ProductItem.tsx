@@ -12,8 +12,8 @@ import { useCountryState } from '../../../services/localization/LocalizationProv
 import { getProductImgSrc } from '../../../site/imageSrc';
 import { Price } from '../../format/Price';
 import { ProductImage } from '../../format/ProductImage';
-import type { OnSuggestionPress } from '../suggestionTypes';
 import { useStackNavigation } from '../../pages/useStackNavigation';
+import type { OnSuggestionPress } from '../suggestionTypes';
 
 const IMAGE_SIZE = 37;
 
