@@ -8,7 +8,7 @@ import EmblemIcon, { EmblemIconWithFade } from '../src/illustrations/EmblemIcon'
 import NotificationsIllustration from '../src/illustrations/NotificationsIllustration';
 import SaleIllustration from '../src/illustrations/SaleIllustration';
 import SaveIllustration from '../src/illustrations/SaveIllustration';
-import { DarkColors, LightColors } from '../src/services/theme/colors';
+import { DarkColors, LightColors } from '../src/colors';
 
 const BRAND_100 = LightColors.BRAND_100;
 

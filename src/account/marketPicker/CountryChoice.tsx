@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Pressable } from '../../components/pressable';
-import { PrimaryText } from '../../components/text';
-import type { Country } from '../../services/enums';
+import { Pressable } from '../../components/pressable/Pressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import type { Country } from '../../site/markets';
 import {
   COUNTRY_OPTIONS,
   useTranslate,

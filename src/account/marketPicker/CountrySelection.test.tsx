@@ -4,14 +4,14 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { Analytics } from '../../services/analytics/Analytics';
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import {
   firstStart,
   interceptStorageWrites,
   prepareFirstStart,
   renderFirstStart,
   settle,
-} from '../onboarding/renderFirstStart';
+} from '../testing/renderFirstStart';
 import { CountrySelection } from './CountrySelection';
 
 let events: jest.SpyInstance;

@@ -1,8 +1,7 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { Orientation, useDimensionsState } from '../../components/layout/useDimensionsState';
 import { DEVICE_SMALL_PIXEL_SIZE_THRESHOLD } from '../../services/device';
-import { Orientation } from '../../services/enums';
 
 export type OnboardingStyle = {
   showSmallLogo: boolean;
