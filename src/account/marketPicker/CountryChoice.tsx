@@ -56,7 +56,8 @@ const CountryRow = memo(function CountryRow({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.row}
     >

@@ -135,9 +135,8 @@ describe('CountrySelection on Android', () => {
   it('draws exactly one row in full colour: the current market, then the tapped one', async () => {
     await renderFirstStart(<CountrySelection />, { country: 'UK' });
     expect(screen.queryByTestId('countryWheel')).toBeNull();
-    expect(
-      screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected),
-    ).toEqual([false, true, false]);
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('UK');
     expect(screen.getAllByText(/^(Denmark|UK|Sweden)$/).map((text) => text.props.children)).toEqual(
       ['Denmark', 'UK', 'Sweden'],
     );
@@ -145,6 +144,7 @@ describe('CountrySelection on Android', () => {
 
     await fireEvent.press(screen.getByText('Sweden'));
     expect(fullColourRows()).toEqual(['Sweden']);
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Sweden');
     // A tap only chooses: nothing is stored and nothing is reported until Continue.
     expect(await AsyncStorage.getItem('@marketSelectionCompletion')).toBeNull();
     expect(pickerEvents()).toHaveLength(1);

@@ -82,7 +82,15 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
     },
     [width, slides.length],
   );
-  const restProps = useOnScrollRest(scroller, onRest);
+  const rest = useOnScrollRest(onRest);
+  const { attach } = rest;
+  const setScroller = useCallback(
+    (instance: ScrollView | null) => {
+      scroller.current = instance;
+      return attach(instance);
+    },
+    [attach],
+  );
 
   const scrollToNextSlide = useCallback(() => {
     scroller.current?.scrollTo({ x: (currentIndex + 1) * width, animated: true });
@@ -92,7 +100,7 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
     <View style={[styles.screen, { backgroundColor: colors.BRAND_100 }]}>
       <SafeAreaView style={styles.column}>
         <Animated.ScrollView
-          ref={scroller}
+          ref={setScroller}
           testID="onboardingSlides"
           style={styles.scroller}
           horizontal
@@ -100,7 +108,7 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          {...restProps}
+          {...rest.props}
         >
           {slides.map((slide, index) => (
             <OnboardingSlide key={index} slide={slide} index={index} scrollX={scrollX} />
