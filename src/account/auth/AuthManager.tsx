@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useFetcher } from '../../api/ApiProvider';
 import { AuthContext, type AuthRecord, type AuthState } from '../../api/auth/AuthContext';
 import { UserType } from '../../api/types';
+import { addAppleCredentialRevokedListener } from '../../platform/appleSignIn';
 import { AuthModalType, type AuthModalContent } from '../../services/enums';
 import { logSentryException, setLogAttributeTag, tryJSONParse } from '../../services/logging';
 import {
@@ -11,7 +12,7 @@ import {
   storeAuthRecordText,
 } from '../../services/storage/authRecordStorage';
 import { AuthModal } from '../signin/AuthModal';
-import { addAppleCredentialRevokedListener, useAuthWithGoogle } from '../signin/flowsPending';
+import { useAuthWithGoogle } from '../signin/flowsPending';
 
 type PendingRequest = { resolve: () => void; reject: () => void };
 
@@ -107,10 +108,9 @@ export function AuthManager({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (auth?.userType !== UserType.APPLE) return;
-    const subscription = addAppleCredentialRevokedListener(() => {
+    return addAppleCredentialRevokedListener(() => {
       logout();
     });
-    return () => subscription.remove();
   }, [auth, logout]);
 
   const value = useMemo<AuthState>(

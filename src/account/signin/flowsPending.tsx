@@ -20,10 +20,6 @@ export function useAuthWithApple(_onSocialAuthSuccess: OnSocialAuthSuccess) {
   return { isLoading: false, authWithApple: async () => {} };
 }
 
-export function addAppleCredentialRevokedListener(_listener: () => void) {
-  return { remove: () => {} };
-}
-
 export function SignInForm(_props: {
   onLoginSuccess: (record: AuthRecord) => void;
   prefillEmail?: string;
