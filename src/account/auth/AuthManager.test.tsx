@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth, type AuthState } from '../../api/auth/AuthContext';
 import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
+import { googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import * as secureFake from '../../platform/__mocks__/secureStore';
 import { AuthModalContent } from '../../services/enums';
 import { AuthManager } from './AuthManager';
@@ -17,9 +19,12 @@ const LOGOUT_URL = /public\/app\/user\/v0\/logout$/;
 afterEach(() => jest.restoreAllMocks());
 
 let current: AuthState;
-function Probe() {
-  current = useAuth();
-  return <Text testID="who">{current.auth ? String(current.auth.displayName) : 'signed out'}</Text>;
+function Probe({ onValue }: { onValue: (value: AuthState) => void }) {
+  const value = useAuth();
+  useEffect(() => {
+    onValue(value);
+  });
+  return <Text testID="who">{value.auth ? String(value.auth.displayName) : 'signed out'}</Text>;
 }
 
 async function renderManager(stored?: string) {
@@ -27,7 +32,11 @@ async function renderManager(stored?: string) {
   const requests = fakeSiteApi(() => json({ type: 'OK' }));
   const utils = await render(
     <AuthManager>
-      <Probe />
+      <Probe
+        onValue={(value) => {
+          current = value;
+        }}
+      />
     </AuthManager>,
   );
   // The restore reads both stores, a few turns after mount.
@@ -267,6 +276,47 @@ describe('AuthManager logout', () => {
     expect(errorReports.exceptions).toHaveLength(1);
     expect(JSON.stringify(errorReports.exceptions)).not.toContain('t-anna');
   });
+});
+
+describe('AuthManager logout of a Google user', () => {
+  const GOOGLE_USER = JSON.stringify({ token: 't-google', userType: 'GOOGLE' });
+
+  it('revokes and signs out of Google before the record goes', async () => {
+    await renderManager(GOOGLE_USER);
+    const order: string[] = [];
+    const requests = fakeSiteApi(() => {
+      order.push(`request, signed in: ${secureStore.items.has(SECURE_KEY)}`);
+      return json({ type: 'OK' });
+    });
+    jest.spyOn(secureFake, 'removeSecureItem').mockImplementation(async (key) => {
+      order.push(`google: ${googleSignIn.calls.join(', ')}`);
+      secureStore.items.delete(key);
+    });
+    await act(() => current.logout());
+    expect(order).toEqual(['google: revoke, sign out', 'request, signed in: false']);
+    expect(requests[0].headers.Authorization).toBe('t-google');
+  });
+
+  it('still signs out of Google and of the site when the revoke fails, and reports it', async () => {
+    await renderManager(GOOGLE_USER);
+    const requests = fakeSiteApi(() => json({ type: 'OK' }));
+    googleSignIn.revokeError = new Error('revoke failed');
+    await act(() => current.logout());
+    expect(googleSignIn.calls).toEqual(['revoke', 'sign out']);
+    expect(errorReports.exceptions.map(({ error }) => error)).toEqual([googleSignIn.revokeError]);
+    expect(current.auth).toBeUndefined();
+    expect(requests).toHaveLength(1);
+  });
+
+  it.each(['VANTIRO', 'FACEBOOK', 'APPLE', undefined])(
+    'calls no Google service for a %s record',
+    async (userType) => {
+      await renderManager(JSON.stringify({ token: 't-1', userType }));
+      await act(() => current.logout());
+      expect(googleSignIn.calls).toEqual([]);
+      expect(current.auth).toBeUndefined();
+    },
+  );
 });
 
 describe('AuthManager and Sign in with Apple', () => {

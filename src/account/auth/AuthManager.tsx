@@ -12,7 +12,7 @@ import {
   storeAuthRecordText,
 } from '../../services/storage/authRecordStorage';
 import { AuthModal } from '../signin/AuthModal';
-import { useAuthWithGoogle } from '../signin/flowsPending';
+import { useAuthWithGoogle } from '../social';
 
 type PendingRequest = { resolve: () => void; reject: () => void };
 

@@ -22,13 +22,10 @@ import { logLoginEvent, logSignUpEvent } from '../../services/analytics/appAnaly
 import { AuthModalContent, AuthModalType } from '../../services/enums';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { OfflineNotice } from '../../services/network';
-import {
-  SignInForm,
-  SignInOptions,
-  SignUpOptions,
-  type OnSocialAuthSuccess,
-  type SocialNames,
-} from './flowsPending';
+import type { OnSocialAuthSuccess, SocialNames } from '../social';
+import { SignInForm } from './form/SignInForm';
+import { SignInOptions } from './options/SignInOptions';
+import { SignUpOptions } from './options/SignUpOptions';
 import { getSignUpUri } from './getSignUpUri';
 import { ModalWrapper, ModalWrapperType } from './ModalWrapper';
 import { SignUpWebView } from './SignUpWebView';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import {
   useAuthWithFacebook,
   useAuthWithGoogle,
   type OnSocialAuthSuccess,
-} from './flowsPending';
+} from '../social';
 import { isPageAuthRecord } from './isPageAuthRecord';
 
 export type SignUpWebViewProps = {
@@ -26,8 +26,6 @@ export type SignUpWebViewProps = {
   onSocialAuthSuccess: OnSocialAuthSuccess;
 };
 
-type Flow = 'FACEBOOK' | 'GOOGLE' | 'APPLE';
-
 /** The site's sign-up page inside the full-screen frame, and the app's side of its messages. */
 export function SignUpWebView({
   signUpUrl,
@@ -37,19 +35,9 @@ export function SignUpWebView({
   onSocialAuthSuccess,
 }: SignUpWebViewProps) {
   const translate = useTranslate();
-  const facebook = useAuthWithFacebook(onSocialAuthSuccess);
-  const google = useAuthWithGoogle(onSocialAuthSuccess);
-  const apple = useAuthWithApple(onSocialAuthSuccess);
-  // A page button pressed twice must not run the provider's sign-in twice; the flag of the flow
-  // comes a draw late, so the runs started here are counted too.
-  const running = useRef(new Set<Flow>());
-
-  const start = useCallback((flow: Flow, isLoading: boolean, run: () => Promise<unknown>) => {
-    if (isLoading || running.current.has(flow)) return;
-    running.current.add(flow);
-    run().finally(() => running.current.delete(flow));
-  }, []);
-
+  const { authWithFb } = useAuthWithFacebook(onSocialAuthSuccess);
+  const { authWithGoogle } = useAuthWithGoogle(onSocialAuthSuccess);
+  const { authWithApple } = useAuthWithApple(onSocialAuthSuccess);
   const showError = useCallback(
     () => alertMessage({ message: translate('GENERIC_ERROR_CONTACT') }),
     [translate],
@@ -80,14 +68,16 @@ export function SignUpWebView({
           else showError();
           return;
         }
+        // A flow that already runs ignores the start, so a page button pressed twice does not
+        // run the provider's sign-in twice.
         case EventTypes.FB_AUTH_BUTTON:
-          start('FACEBOOK', facebook.isLoading, facebook.authWithFb);
+          authWithFb();
           return;
         case EventTypes.GOOGLE_AUTH_BUTTON:
-          start('GOOGLE', google.isLoading, google.authWithGoogle);
+          authWithGoogle();
           return;
         case EventTypes.APPLE_AUTH_BUTTON:
-          start('APPLE', apple.isLoading, apple.authWithApple);
+          authWithApple();
           return;
       }
     },
@@ -96,13 +86,9 @@ export function SignUpWebView({
       onSocialSignupComplete,
       onLoginSuccess,
       showError,
-      start,
-      facebook.isLoading,
-      facebook.authWithFb,
-      google.isLoading,
-      google.authWithGoogle,
-      apple.isLoading,
-      apple.authWithApple,
+      authWithFb,
+      authWithGoogle,
+      authWithApple,
     ],
   );
 

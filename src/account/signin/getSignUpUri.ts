@@ -1,6 +1,6 @@
 import { isRegisterExternalLogin } from '../../api/endpoints';
 import type { ExternalSignUpState, RegisterExternalResult } from '../../api/types';
-import type { SocialNames } from './flowsPending';
+import type { SocialNames } from '../social';
 
 const SIGN_UP_PATH = '/signup';
 
