@@ -96,6 +96,7 @@ export function ModalWrapper({
 
   return (
     <Modal
+      testID="auth-modal"
       visible={modalVisible}
       transparent
       animationType="slide"
