@@ -155,13 +155,17 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
           {translate(messages.general)}
         </Text>
       ) : null}
-      <Pressable accessibilityRole="link" onPress={openResetPassword} style={styles.forgot}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openResetPassword()}
+        style={styles.forgot}
+      >
         <PrimaryText>{translate('FORGOT_PASSWORD')}</PrimaryText>
       </Pressable>
       {unverified ? (
         <ThemedButton
           text={translate('SEND_VERIFICATION_EMAIL')}
-          onPress={resendVerificationEmail}
+          onPress={() => void resendVerificationEmail()}
         />
       ) : (
         <ThemedButton text={translate('SIGN_IN_BUTTON')} onPress={submitSignIn} />
