@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pressable, PrimaryText, SwipeDownIndicator, useDimensionsState } from '../../components';
 import { hasNotch } from '../../platform/deviceInfo';
@@ -107,14 +107,17 @@ export function ModalWrapper({
         <StatusBar backgroundColor={statusBar.backgroundColor} barStyle={statusBar.barStyle} />
       )}
       {modalType === ModalWrapperType.FULLSCREEN ? (
-        <SafeAreaView testID="modal-fullscreen" style={[styles.fill, background]}>
-          <View style={styles.strip}>
-            <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={8}>
-              <PrimaryText>{translate('BACK')}</PrimaryText>
-            </Pressable>
-          </View>
-          <View style={styles.fill}>{children}</View>
-        </SafeAreaView>
+        // The modal is a window of its own, outside the navigation's safe-area provider.
+        <SafeAreaProvider>
+          <SafeAreaView testID="modal-fullscreen" style={[styles.fill, background]}>
+            <View style={styles.strip}>
+              <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={8}>
+                <PrimaryText>{translate('BACK')}</PrimaryText>
+              </Pressable>
+            </View>
+            <View style={styles.fill}>{children}</View>
+          </SafeAreaView>
+        </SafeAreaProvider>
       ) : (
         <KeyboardAvoidingView
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
