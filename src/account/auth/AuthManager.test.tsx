@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAuth, type AuthState } from '../../api/auth/AuthContext';
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
+import { AuthModalContent, useAuth, type AuthState } from '../../api/auth/AuthContext';
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import * as secureFake from '../../platform/__mocks__/secureStore';
-import { AuthModalContent } from '../../services/enums';
 import { AuthManager } from './AuthManager';
 
 const { secureStore } = secureFake;

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
-import { AuthContext, type AuthRecord, type AuthState } from '../../api/auth/AuthContext';
-import { UserType } from '../../api/types';
+import {
+  AuthContext,
+  AuthModalType,
+  type AuthModalContent,
+  type AuthRecord,
+  type AuthState,
+} from '../../api/auth/AuthContext';
+import { UserType } from '../../site/UserType';
 import { addAppleCredentialRevokedListener } from '../../platform/appleSignIn';
-import { AuthModalType, type AuthModalContent } from '../../services/enums';
 import { logSentryException, setLogAttributeTag, tryJSONParse } from '../../services/logging';
 import {
   readAuthRecordText,
@@ -12,7 +17,7 @@ import {
   storeAuthRecordText,
 } from '../../services/storage/authRecordStorage';
 import { AuthModal } from '../signin/AuthModal';
-import { useAuthWithGoogle } from '../social';
+import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
 
 type PendingRequest = { resolve: () => void; reject: () => void };
 

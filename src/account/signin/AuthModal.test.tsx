@@ -2,18 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useAuth, type AuthState } from '../../api/auth/AuthContext';
 import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../api/testing/fakeSiteApi';
+  AuthModalContent,
+  AuthModalType,
+  useAuth,
+  type AuthState,
+} from '../../api/auth/AuthContext';
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { webViews } from '../../platform/__mocks__/webView';
-import { AuthModalContent, AuthModalType } from '../../services/enums';
 import { translations, type TranslationKey } from '../../services/localization/translations';
 import { AuthManager } from '../auth/AuthManager';
 import { getModalWrapperType, getSideInset } from './AuthModal';

@@ -8,21 +8,25 @@ import {
 } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthRecord } from '../../api/auth/AuthContext';
+import { AuthModalContent, AuthModalType, type AuthRecord } from '../../api/auth/AuthContext';
 import { isRegisterExternalLogin } from '../../api/endpoints';
 import {
   ExternalProvider,
   UserResponse,
-  UserType,
   type ExternalSignUpState,
   type RegisterExternalResult,
 } from '../../api/types';
-import { alertMessage, Heading, Pressable, SecondaryText, Text, TextFonts } from '../../components';
+import { alertMessage } from '../../components/alert/alertMessage';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
+import { Pressable } from '../../components/pressable/Pressable';
+import { Heading } from '../../components/text/Heading';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { Text } from '../../components/text/Text';
+import { TextFonts } from '../../components/text/typography';
 import { logLoginEvent, logSignUpEvent } from '../../services/analytics/appAnalytics';
-import { AuthModalContent, AuthModalType } from '../../services/enums';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { OfflineNotice } from '../../services/network';
-import type { OnSocialAuthSuccess, SocialNames } from '../social';
+import { UserType } from '../../site/UserType';
+import type { OnSocialAuthSuccess, SocialNames } from '../social/socialAuthTypes';
 import { SignInForm } from './form/SignInForm';
 import { SignInOptions } from './options/SignInOptions';
 import { SignUpOptions } from './options/SignUpOptions';

@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Pressable, PrimaryText, SwipeDownIndicator, useDimensionsState } from '../../components';
+import { SwipeDownIndicator } from '../../components/layout/SwipeDownIndicator';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { Pressable } from '../../components/pressable/Pressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { hasNotch } from '../../platform/deviceInfo';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

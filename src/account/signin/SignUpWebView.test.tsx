@@ -1,7 +1,7 @@
 import { alerts } from '../../platform/__mocks__/alert';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderWithProviders } from '../../shopping/testing/renderPages';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { SignUpWebView } from './SignUpWebView';
 
 async function openSignUpPage() {

@@ -4,18 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthRecord } from '../../api/auth/AuthContext';
 import { UserResponse } from '../../api/types';
-import { alertMessage } from '../../components';
+import { alertMessage } from '../../components/alert/alertMessage';
 import type { PageMessage } from '../../platform/webView';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
-import { EventTypes, getMessage, type SocialSignUpPayload } from '../../shopping/site/messages';
+import { EventTypes, getMessage, type SocialSignUpPayload } from '../../shopping/webview/messages';
 import { BaseWebView } from '../../shopping/webview/BaseWebView';
-import {
-  useAuthWithApple,
-  useAuthWithFacebook,
-  useAuthWithGoogle,
-  type OnSocialAuthSuccess,
-} from '../social';
+import type { OnSocialAuthSuccess } from '../social/socialAuthTypes';
+import { useAuthWithApple } from '../social/useAuthWithApple';
+import { useAuthWithFacebook } from '../social/useAuthWithFacebook';
+import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
 import { isPageAuthRecord } from './isPageAuthRecord';
 
 export type SignUpWebViewProps = {

@@ -1,6 +1,6 @@
 import { isRegisterExternalLogin } from '../../api/endpoints';
 import type { ExternalSignUpState, RegisterExternalResult } from '../../api/types';
-import type { SocialNames } from '../social';
+import type { SocialNames } from '../social/socialAuthTypes';
 
 const SIGN_UP_PATH = '/signup';
 
