@@ -2,12 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';

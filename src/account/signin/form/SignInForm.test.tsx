@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../../jest/fakeSiteApi';
 import { errorReports } from '../../../platform/__mocks__/errorReporting';
 import { netInfoDriver } from '../../../../jest/netInfoDriver';
 import { renderWithAccountProviders } from '../testing/renderWithAccountProviders';

@@ -2,14 +2,19 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useFetcher } from '../../../api/ApiProvider';
+import { API_PATHS } from '../../../api/apiPaths';
 import type { AuthRecord } from '../../../api/auth/AuthContext';
-import { FormTextInput, PrimaryText, Pressable, Text, ThemedButton } from '../../../components';
+import { FormTextInput } from '../../../components/form/FormTextInput';
+import { PrimaryText } from '../../../components/text/PrimaryText';
+import { Pressable } from '../../../components/pressable/Pressable';
+import { Text } from '../../../components/text/Text';
+import { ThemedButton } from '../../../components/button/ThemedButton';
 import { UserResponse } from '../../../api/types';
-import { TextInputType } from '../../../services/enums';
+import { TextInputType } from '../../../components/form/TextInputType';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { logSentryException, logSentryWarning } from '../../../services/logging';
 import { useNetInfoState } from '../../../services/network/NetInfoProvider';
-import { useBaseUrl } from '../../../shopping/site/useBaseUrl';
+import { useBaseUrl } from '../../../api/environment/useBaseUrl';
 import { isValidEmail, isValidPassword } from './isValidEmail';
 import {
   describeLoginResponse,
@@ -18,7 +23,6 @@ import {
   type FormMessages,
 } from './signInFailure';
 
-const RESEND_PATH = 'public/app/user/v0/verify/resend';
 const RESET_PASSWORD_PATH = '/reset-password';
 
 export type SignInFormProps = {
@@ -97,7 +101,7 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      await fetcher.post(RESEND_PATH, { email });
+      await fetcher.post(API_PATHS.VERIFY_RESEND, { email });
       setMessages({});
     } catch (error) {
       logSentryException(error);

@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
-import { Pressable, Text } from '../../../components';
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { Pressable } from '../../../components/pressable/Pressable';
+import { Text } from '../../../components/text/Text';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useAuthWithApple } from '../../social/useAuthWithApple';
 import { AppleLogoIcon } from './AppleLogoIcon';

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../../jest/fakeSiteApi';
 import { alerts } from '../../../platform/__mocks__/alert';
 import { appleSignIn } from '../../../platform/__mocks__/appleSignIn';
 import { googleSignIn } from '../../../platform/__mocks__/googleSignIn';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
 import { netInfoDriver } from '../../../../jest/netInfoDriver';
 import { renderWithAccountProviders } from '../testing/renderWithAccountProviders';
 import { SignInOptions } from './SignInOptions';

@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { DividerWithText, ThemedButton } from '../../../components';
-import { UserType } from '../../../api/types';
+import { DividerWithText } from '../../../components/divider/DividerWithText';
+import { ThemedButton } from '../../../components/button/ThemedButton';
+import { UserType } from '../../../site/UserType';
 import { isAppleSignInSupported } from '../../../platform/appleSignIn';
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import type { AnalyticsCategory } from '../../../services/analytics/analyticsEvents';
 import { useOnboardingRoute } from '../../../services/launch/OnboardingRouteProvider';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';

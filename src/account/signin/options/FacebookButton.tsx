@@ -1,4 +1,5 @@
-import { Pressable, Text } from '../../../components';
+import { Pressable } from '../../../components/pressable/Pressable';
+import { Text } from '../../../components/text/Text';
 import { FacebookLogoIcon } from './FacebookLogoIcon';
 import { optionStyles } from './optionStyles';
 

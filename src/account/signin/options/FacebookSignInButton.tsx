@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import type { AnalyticsCategory } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import type { OnSocialAuthSuccess } from '../../social/socialAuthTypes';

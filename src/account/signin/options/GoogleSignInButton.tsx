@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { GoogleLogoIcon } from '../../../components/icons';
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useAuthWithGoogle } from '../../social/useAuthWithGoogle';
 import type { SocialOptionProps } from './FacebookSignInButton';

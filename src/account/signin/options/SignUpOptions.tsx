@@ -1,4 +1,4 @@
-import { ANALYTICS_EVENT } from '../../../services/analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { AuthOptions, type AuthOptionsProps } from './AuthOptions';
 
 /** The methods offered on the sign-up face. */

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkAwarePressable, Text } from '../../../components';
+import { NetworkAwarePressable } from '../../../components/pressable/NetworkAwarePressable';
+import { Text } from '../../../components/text/Text';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
 import { optionStyles } from './optionStyles';
 

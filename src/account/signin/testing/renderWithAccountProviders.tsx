@@ -4,13 +4,13 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { ApiProvider } from '../../../api/ApiProvider';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import {
   OnboardingRouteProvider,
   useOnboardingRoute,
 } from '../../../services/launch/OnboardingRouteProvider';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../../services/network';
+import { NetInfoProvider } from '../../../services/network/NetInfoProvider';
 import { ThemeContextProvider } from '../../../services/theme/ThemeContextProvider';
 
 function OnboardingRoot({ children }: { children: ReactNode }) {
