@@ -42,15 +42,15 @@ function cells(): Cell[] {
       box: 200,
     },
     {
-      caption: 'EmblemIcon 48, GRAYSCALE_40 light and dark',
+      caption: 'EmblemIcon 48 in GRAYSCALE_40, light and dark; and at 120',
       background: LightColors.BACKGROUND_PRIMARY,
       drawing: (
-        <div style={{ display: 'flex', gap: 24 }}>
+        <div style={{ display: 'flex', gap: 24, alignItems: 'center' }}>
           <EmblemIcon size={48} color={LightColors.GRAYSCALE_40} />
           <div style={{ background: DarkColors.BACKGROUND_PRIMARY, padding: 8 }}>
             <EmblemIcon size={48} color={DarkColors.GRAYSCALE_40} />
           </div>
-          <EmblemIcon size={160} color={LightColors.TEXT_PRIMARY} />
+          <EmblemIcon size={120} color={LightColors.TEXT_PRIMARY} />
         </div>
       ),
       box: 200,
