@@ -15,6 +15,7 @@ import { shopAddress } from './fixtures/barcodes';
 import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
+import { answerPriceAlertControl } from './priceAlerts';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
 import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
@@ -152,6 +153,11 @@ export async function startDemo(): Promise<DemoSite> {
       settings = { ...settings, ...(update as Partial<DemoSettings>) };
       return json(200, settings);
     }
+    const priceAlerts = answerPriceAlertControl(method, path, url, parseJson(body), {
+      control,
+      accounts,
+    });
+    if (priceAlerts) return json(priceAlerts.status, priceAlerts.body);
     if (path === '/__demo/reset' && method === 'POST') {
       control.clearRequests();
       control.clearSwitches();
