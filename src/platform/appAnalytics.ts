@@ -50,7 +50,7 @@ export async function logCustomEvent(name: string, params?: AnalyticsParams): Pr
   await logEvent(getAnalytics(), name, params);
 }
 
-/** Sets a property of the user that the service keeps with every later event. */
-export async function setUserProperty(name: string, value: string): Promise<void> {
+/** Sets (or, with null, clears) a user property that later events carry. */
+export async function setUserProperty(name: string, value: string | null): Promise<void> {
   await setAnalyticsUserProperty(getAnalytics(), name, value);
 }

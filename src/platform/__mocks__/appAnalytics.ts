@@ -1,5 +1,5 @@
 // App analytics for tests: `appAnalytics.events` lists what was logged, in order, and
-// `appAnalytics.userProperties` every property set, in order (`.at(-1)` is the current one).
+// `appAnalytics.userProperties` every user property set, in order.
 import type * as Native from '../appAnalytics';
 
 export type { AnalyticsParams, StandardEvent } from '../appAnalytics';
@@ -12,7 +12,7 @@ export type LoggedEvent = {
 
 export const appAnalytics = {
   events: [] as LoggedEvent[],
-  userProperties: [] as { name: string; value: string }[],
+  userProperties: [] as { name: string; value: string | null }[],
   reset() {
     this.events = [];
     this.userProperties = [];
