@@ -27,20 +27,31 @@ export type SiteAccount = {
   userSettings: { priceAlertSms: boolean; priceAlertApp: boolean; priceAlertMail: boolean };
 };
 
+// Profile answers the test held and never gave: answered after it, so that no request keeps
+// the client's time-out timer running past the end of the run.
+let held: ((answer: SiteAnswer) => void)[] = [];
+afterEach(async () => {
+  const left = held;
+  held = [];
+  await act(async () => left.forEach((answer) => answer(json({}, 404))));
+});
+
 export function fakeChannelSite(account: SiteAccount) {
   const kept = { ...account, userSettings: { ...account.userSettings } };
   const refused = new Set<Channel>();
-  let profileAnswer: (() => SiteAnswer | Promise<SiteAnswer>) | undefined;
+  const heldChannels = new Map<Channel, Promise<void>>();
+  let profileHeld = false;
 
   const requests = fakeSiteApi(async (request) => {
     if (request.url === PROFILE_URL) {
-      if (profileAnswer) return profileAnswer();
+      if (profileHeld) return new Promise<SiteAnswer>((resolve) => held.push(resolve));
       return json({ type: 'OK', response: { ...kept, userSettings: { ...kept.userSettings } } });
     }
     const channel = (Object.keys(CHANNEL_URL) as Channel[]).find(
       (name) => CHANNEL_URL[name] === request.url,
     );
     if (!channel) return json({ type: 'BAD_REQUEST' }, 404);
+    await heldChannels.get(channel);
     if (refused.has(channel)) return json({ type: 'BAD_REQUEST' }, 500);
     kept.userSettings[SETTING[channel]] = JSON.parse(request.body ?? '{}').active;
     return json({ type: 'OK' });
@@ -49,9 +60,19 @@ export function fakeChannelSite(account: SiteAccount) {
   return {
     kept,
     refuse: (channel: Channel) => refused.add(channel),
-    /** Replaces the profile answer, for example with one held until the test lets it go. */
-    answerProfileWith: (answer?: () => SiteAnswer | Promise<SiteAnswer>) => {
-      profileAnswer = answer;
+    /** Holds the channel's answers until the returned function lets them go. */
+    hold: (channel: Channel) => {
+      let release = () => {};
+      heldChannels.set(channel, new Promise<void>((resolve) => (release = resolve)));
+      return () => {
+        heldChannels.delete(channel);
+        release();
+      };
+    },
+    /** Holds the profile answers from now on; the function answers the oldest held one. */
+    holdProfile: () => {
+      profileHeld = true;
+      return (answer: SiteAnswer) => act(async () => held.shift()?.(answer));
     },
     /** The bodies posted to a channel, in order. */
     posted: (channel: Channel) =>
@@ -69,11 +90,12 @@ function LoadsProfile() {
 }
 
 const FETCHER = new Fetcher(BASE, 'SE');
+const SIGNED_IN = { ...defaultState, auth: { token: 'tok' } };
 
 function SignedIn({ screen, load }: { screen?: ReactElement; load: boolean }) {
   return (
     <ApiContext.Provider value={FETCHER}>
-      <AuthContext.Provider value={{ ...defaultState, auth: { token: 'tok' } }}>
+      <AuthContext.Provider value={SIGNED_IN}>
         <UserInfoProvider>
           {load ? <LoadsProfile /> : null}
           {screen}

@@ -1,0 +1,3 @@
+import { EmailSettings } from './EmailSettings';
+
+export default EmailSettings;

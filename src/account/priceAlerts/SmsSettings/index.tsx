@@ -1,0 +1,3 @@
+import { SmsSettings } from './SmsSettings';
+
+export default SmsSettings;
