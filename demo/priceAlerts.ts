@@ -12,8 +12,11 @@ export type Channel = (typeof CHANNELS)[number];
 export const channelPath = (channel: Channel) =>
   `/public/app/user/settings/v0/${channel}/pricewatch`;
 
-/** A refusal: every channel unless one is named, status 500 unless given, with no end unless `times`. */
-export type RefusalSpec = { channel?: Channel; status?: number; times?: number };
+/**
+ * A refusal: every channel unless one is named, status 500 unless given, with no end unless
+ * `times`; `delayMs` holds the answer back, so a journey can see the change before it is refused.
+ */
+export type RefusalSpec = { channel?: Channel; status?: number; times?: number; delayMs?: number };
 
 /** What the site keeps for one account. */
 export type ChannelState = {
@@ -25,13 +28,18 @@ type Reply = { status: number; body: unknown };
 
 function refusalProblem(value: unknown): string | undefined {
   if (typeof value !== 'object' || value === null) return 'a refusal is a JSON object';
-  const { channel, status, times } = value as Record<string, unknown>;
+  const { channel, status, times, delayMs } = value as Record<string, unknown>;
   if (channel !== undefined && !CHANNELS.includes(channel as Channel))
     return `channel must be one of ${CHANNELS.join(', ')}`;
   if (status !== undefined && (!Number.isInteger(status) || (status as number) < 400))
     return 'status must be a whole number from 400';
   if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
     return 'times must be a whole number from 1';
+  if (
+    delayMs !== undefined &&
+    (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 120000)
+  )
+    return 'delayMs must be 0 to 120000';
   return undefined;
 }
 
@@ -55,7 +63,7 @@ export function answerPriceAlertControl(
   if (path === `${PRICE_ALERT_CONTROL}/refusals` && method === 'POST') {
     const problem = refusalProblem(wanted);
     if (problem) return { status: 400, body: { error: problem } };
-    const { channel, status = 500, times } = wanted as RefusalSpec;
+    const { channel, status = 500, times, delayMs } = wanted as RefusalSpec;
     // A failure switch on the change itself: the answer replaces the channel's handler, so the
     // account keeps its value, and the profile GET under the same prefix is left alone.
     const refusal: Switch = control.addSwitch({
@@ -64,6 +72,7 @@ export function answerPriceAlertControl(
       status,
       body: { type: 'BAD_REQUEST' },
       ...(times === undefined ? {} : { times }),
+      ...(delayMs === undefined ? {} : { delayMs }),
     });
     return { status: 201, body: refusal };
   }

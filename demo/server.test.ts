@@ -313,15 +313,17 @@ describe('price-alert channels', () => {
     );
     assert.equal((await change(anna, 'email', false)).status, 200, 'worn off after one');
 
-    await demoClient.refuseChannelChange({ status: 503 });
+    await demoClient.refuseChannelChange({ status: 503, delayMs: 300 });
+    const started = Date.now();
     assert.equal((await change(anna, 'sms', false)).status, 503);
+    assert.ok(Date.now() - started >= 300, 'the refusal waits as asked');
     assert.equal((await profileOf(anna)).userSettings.priceAlertSms, true);
     await demoClient.clearSwitches();
     assert.equal((await change(anna, 'sms', false)).status, 200);
   });
 
   test('refuses refusals it cannot apply, and accounts it does not know', async () => {
-    for (const wanted of [{ channel: 'fax' }, { status: 200 }, { times: 0 }]) {
+    for (const wanted of [{ channel: 'fax' }, { status: 200 }, { times: 0 }, { delayMs: -1 }]) {
       await assert.rejects(demoClient.refuseChannelChange(wanted as never), /400/);
     }
     await assert.rejects(demoClient.priceAlerts('nobody@example.com'), /404/);
