@@ -1,7 +1,6 @@
-// The signed-in user's profile as the site keeps it: the phone number and the price-alert
-// channels. Read through `readProfile` only, so a screen never draws an unchecked answer.
-
-export const PROFILE_PATH = 'public/app/user/settings/v0/profile';
+// The signed-in user's profile as the site keeps it (API_PATHS.PROFILE): the phone number and
+// the price-alert channels. Read through `readProfile` only, so a screen never draws an
+// unchecked answer.
 
 export type ProfileUserSettings = {
   priceAlertSms: boolean;

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
+import { API_PATHS } from '../../api/apiPaths';
 import { useAuth } from '../../api/auth/AuthContext';
 import {
   useSetUserPriceWatchEmail,
@@ -17,11 +18,11 @@ import {
   useSetUserPriceWatchSms,
 } from '../../api/endpoints';
 import { FetchError, type Fetcher } from '../../api/Fetcher';
-import { PROFILE_PATH, readProfile, type ProfileResponse } from '../../api/profile';
-import { alertMessage } from '../../components';
-import type { PriceAlertType } from '../../services/enums';
+import { readProfile, type ProfileResponse } from '../../api/profile';
+import { alertMessage } from '../../components/alert/alertMessage';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException } from '../../services/logging';
+import type { PriceAlertType } from '../priceAlerts/PriceAlertType';
 
 /** The user's price-alert channels; `SMS` is null when the account has no mobile number. */
 export type PriceAlerts = { SMS: boolean | null; PUSH: boolean; MAIL: boolean };
@@ -117,7 +118,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
       const startedAt = changeCount.current;
       setRequestsUnderWay((count) => count + 1);
       through
-        .get(PROFILE_PATH, undefined, withToken)
+        .get(API_PATHS.PROFILE, undefined, withToken)
         .then(
           ({ status, body }) => {
             // Meant for a sign-in that has ended since.

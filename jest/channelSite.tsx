@@ -4,11 +4,11 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { ApiContext } from '../../../api/ApiProvider';
-import { AuthContext, defaultState } from '../../../api/auth/AuthContext';
-import { Fetcher } from '../../../api/Fetcher';
-import { fakeSiteApi, json, type SiteAnswer } from '../../../api/testing/fakeSiteApi';
-import { UserInfoProvider, useUserInfo } from '../UserInfoProvider';
+import { ApiContext } from '../src/api/ApiProvider';
+import { AuthContext, defaultState } from '../src/api/auth/AuthContext';
+import { Fetcher } from '../src/api/Fetcher';
+import { fakeSiteApi, json, type SiteAnswer } from './fakeSiteApi';
+import { UserInfoProvider, useUserInfo } from '../src/account/userInfo/UserInfoProvider';
 
 const BASE = 'https://se.example/';
 const PROFILE_URL = `${BASE}public/app/user/settings/v0/profile`;
