@@ -12,6 +12,7 @@ import {
   type TopDomain,
 } from './config';
 import { shopAddress } from './fixtures/barcodes';
+import { answerFeedbackForm } from './feedbackForm';
 import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
@@ -165,6 +166,9 @@ export async function startDemo(): Promise<DemoSite> {
   function answerHub(path: string, url: URL): Answer {
     if (path === '/collect')
       return { status: 200, headers: { 'Content-Type': 'image/gif' }, body: PIXEL };
+    const form = answerFeedbackForm(path);
+    if (form !== undefined)
+      return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: form };
     const shop = path.match(/^\/shop\/([a-z0-9-]+)\/([A-Za-z0-9-]+)$/);
     if (shop) {
       const details = [...url.searchParams].map(

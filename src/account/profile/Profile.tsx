@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { useAuth } from '../../api/auth/AuthContext';
+import { Container } from '../../components';
+import type { PageMessage, WebViewHandle } from '../../platform/webView';
+import { logSentryException } from '../../services/logging';
+import { OfflineNotice } from '../../services/network';
+import { EventTypes, getMessage } from '../../shopping/site/messages';
+import { useBaseUrl } from '../../shopping/site/useBaseUrl';
+import { WebView } from '../../shopping/webview';
+import { isOnSiteOrigin } from '../../shopping/webview/siteAddress';
+import type { ProfileScreenProps } from './routes';
+
+const PROFILE_PATH = '/profile';
+
+function askForCamera() {
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => {});
+}
+
+/**
+ * The signed-in shopper's profile, a site page. It is loaded again whenever the shopper comes
+ * back to it, since what they changed elsewhere (price alerts, lists) shows there.
+ */
+export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
+  const { auth } = useAuth();
+  const baseUrl = useBaseUrl();
+  const page = useRef<WebViewHandle>(null);
+  const uri = route.params?.url ?? PROFILE_PATH;
+  const signedIn = typeof auth?.token === 'string' && auth.token !== '';
+
+  useEffect(() => {
+    // The first focus comes with the page's own first load.
+    let returning = false;
+    return navigation.addListener('focus', () => {
+      if (!returning) {
+        returning = true;
+        return;
+      }
+      try {
+        page.current?.reload();
+      } catch (error) {
+        logSentryException(error);
+      }
+    });
+  }, [navigation]);
+
+  const handleMessage = useCallback(
+    ({ data, url }: PageMessage) => {
+      // Only a page of the site may ask for the camera.
+      if (!isOnSiteOrigin(url, baseUrl)) return;
+      const { eventType } = getMessage(data);
+      if (eventType === EventTypes.CAMERA_PERMISSION && Platform.OS === 'android') askForCamera();
+    },
+    [baseUrl],
+  );
+
+  return (
+    <Container color="BACKGROUND_PRIMARY">
+      {signedIn ? <WebView ref={page} uri={uri} onMessage={handleMessage} /> : null}
+      <OfflineNotice />
+    </Container>
+  );
+}
