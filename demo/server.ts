@@ -16,6 +16,7 @@ import { answerFeedbackForm } from './feedbackForm';
 import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
+import { answerPriceAlertControl } from './priceAlerts';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
 import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
@@ -153,6 +154,11 @@ export async function startDemo(): Promise<DemoSite> {
       settings = { ...settings, ...(update as Partial<DemoSettings>) };
       return json(200, settings);
     }
+    const priceAlerts = answerPriceAlertControl(method, path, url, parseJson(body), {
+      control,
+      accounts,
+    });
+    if (priceAlerts) return json(priceAlerts.status, priceAlerts.body);
     if (path === '/__demo/reset' && method === 'POST') {
       control.clearRequests();
       control.clearSwitches();

@@ -1,6 +1,7 @@
 // Push messaging fake. Set `push.token`, `push.permission`, `push.requestAnswer` and
 // `push.initialMessage` (with `push.initialMessageDelayMs`, under fake timers) before the code
-// asks; `push.emitTokenRefresh(t)` and `push.openNotification(m)` drive the listeners.
+// asks; `push.emitTokenRefresh(t)` and `push.openNotification(m)` drive the listeners;
+// `push.settingsOpened` counts visits to the system settings.
 import type * as Native from '../push';
 import { PushPermission, type PushMessage } from '../pushStatus';
 
@@ -14,6 +15,7 @@ export const push = {
   permission: PushPermission.NOT_DETERMINED as PushPermission,
   requestAnswer: PushPermission.AUTHORIZED as PushPermission,
   permissionRequests: 0,
+  settingsOpened: 0,
   initialMessage: null as PushMessage | null,
   initialMessageError: undefined as Error | undefined,
   initialMessageDelayMs: 0,
@@ -31,6 +33,7 @@ export const push = {
     this.permission = PushPermission.NOT_DETERMINED;
     this.requestAnswer = PushPermission.AUTHORIZED;
     this.permissionRequests = 0;
+    this.settingsOpened = 0;
     this.initialMessage = null;
     this.initialMessageError = undefined;
     this.initialMessageDelayMs = 0;
@@ -67,3 +70,6 @@ export const getInitialPushMessage: typeof Native.getInitialPushMessage = () => 
 };
 export const onPushMessageOpenedApp: typeof Native.onPushMessageOpenedApp = (listener) =>
   subscribe(push.openedListeners, listener);
+export const openNotificationSettings: typeof Native.openNotificationSettings = async () => {
+  push.settingsOpened += 1;
+};
