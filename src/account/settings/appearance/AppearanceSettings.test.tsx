@@ -36,8 +36,7 @@ async function draw() {
   await act(async () => {});
 }
 
-const checkedRow = () =>
-  screen.getAllByRole('radio').find((row) => row.props.accessibilityState?.checked);
+const checkedRow = () => screen.getAllByRole('radio').find((row) => row.props['aria-checked']);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -77,7 +77,7 @@ describe('EnvironmentSettings', () => {
     await draw('EnvironmentSettings');
     await switchTo({ environment: 'BRANCH', deployId: 'ab12' });
     const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([false, false]);
+    rows.forEach((row) => expect(row).not.toBeChecked());
     expect(screen.getByRole('button', { name: /Branch/ })).toHaveTextContent(/ab12/);
     await fireEvent.press(rows[0]);
     expect(environment()).toEqual({ environment: 'PRODUCTION' });
