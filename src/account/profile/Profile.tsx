@@ -10,6 +10,7 @@ import { EventTypes, getMessage } from '../../shopping/site/messages';
 import { useBaseUrl } from '../../shopping/site/useBaseUrl';
 import { WebView } from '../../shopping/webview';
 import { isOnSiteOrigin } from '../../shopping/webview/siteAddress';
+import { hasToken } from './hasToken';
 import type { ProfileScreenProps } from './routes';
 
 const PROFILE_PATH = '/profile';
@@ -27,7 +28,7 @@ export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
   const baseUrl = useBaseUrl();
   const page = useRef<WebViewHandle>(null);
   const uri = route.params?.url ?? PROFILE_PATH;
-  const signedIn = typeof auth?.token === 'string' && auth.token !== '';
+  const signedIn = hasToken(auth);
 
   useEffect(() => {
     // The first focus comes with the page's own first load.

@@ -13,7 +13,8 @@ import { AppearanceSettings } from '../settings/appearance/AppearanceSettings';
 import { CountrySettings } from '../settings/country/CountrySettings';
 import { BranchSetting, CustomUrlSetting, EnvironmentSettings } from '../settings/environment';
 import { FeedbackForm } from '../settings/feedback/FeedbackForm';
-import { hasToken, Settings } from '../settings/Settings';
+import { Settings } from '../settings/Settings';
+import { hasToken } from './hasToken';
 import { Profile } from './Profile';
 
 // The screens are typed against this stack's routes; the navigator only sees names.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
+import { useAuth } from '../../api/auth/AuthContext';
 import { useEnvironmentState } from '../../api/environment/EnvironmentProvider';
 import { Container, ThemedButton } from '../../components';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -9,6 +9,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { VtPermission } from '../../services/enums';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { hasToken } from '../profile/hasToken';
 import type { ProfileScreenProps } from '../profile/routes';
 import { useUserInfo } from '../userInfo/UserInfoProvider';
 import { getFeedbackFormUrl } from './feedback/getFeedbackFormUrl';
@@ -17,11 +18,6 @@ import { SettingsSection } from './SettingsSection';
 
 // The account area is laid out for the window the app started in.
 const ACCOUNT_PADDING = Dimensions.get('window').width > 320 ? 40 : 16;
-
-/** A record with a token is a signed-in user; any other record is none. */
-export function hasToken(auth: AuthRecord | undefined): boolean {
-  return typeof auth?.token === 'string' && auth.token !== '';
-}
 
 /**
  * The app's settings in sections, then the account buttons. A sign-in made here, or anywhere
