@@ -7,7 +7,7 @@ import { demoClient } from '../demo/client';
 import { hubOrigin, siteOrigin, STAGING_DOMAIN, type TopDomain } from '../demo/config';
 import { feedbackFormUrl } from '../demo/feedbackForm';
 import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
-import { DarkColors, LightColors } from '../src/services/theme/colors';
+import { DarkColors, LightColors } from '../src/colors';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
 

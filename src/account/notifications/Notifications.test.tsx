@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { push, PushPermission } from '../../platform/__mocks__/push';
-import { mockAppState } from '../../testing/appEvents';
+import { mockAppState } from '../../../jest/appEvents';
 import { fakeChannelSite, renderWithChannels } from '../userInfo/testing/channelSite';
 import { Notifications } from './Notifications';
 

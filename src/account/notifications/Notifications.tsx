@@ -1,16 +1,23 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Container, Loader, Spacer, Text, ThemedButton } from '../../components';
+import { Container } from '../../components/container/Container';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import { Spacer } from '../../components/layout/Spacer';
+import { Text } from '../../components/text/Text';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import {
   openNotificationSettings,
   PushPermission,
   requestPushPermission,
 } from '../../platform/push';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { useFirebaseMessagingPermission } from '../../services/push/useFirebaseMessagingPermission';
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
-import { SettingsLink, SettingsSection, SettingsSwitch } from '../settings';
+import { useFirebaseMessagingPermission } from '../push/useFirebaseMessagingPermission';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { SettingsLink } from '../settings/SettingsLink';
+import { SettingsSection } from '../settings/SettingsSection';
+import { SettingsSwitch } from '../settings/SettingsSwitch';
 import { settingsScreenStyles } from '../settings/settingsScreenStyles';
 import { useUserInfo } from '../userInfo/UserInfoProvider';
 import {
@@ -163,7 +170,7 @@ export function Notifications() {
 
   let content;
   if (loading) {
-    content = <Loader />;
+    content = <NativeLoader />;
   } else if (permission === PushPermission.DENIED) {
     content = (
       <View style={styles.denied}>

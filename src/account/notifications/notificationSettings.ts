@@ -3,7 +3,11 @@
 import { setUserProperty } from '../../platform/appAnalytics';
 import { getPushPermission, PushPermission } from '../../platform/push';
 import { tryJSONParse } from '../../services/logging';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../../services/storage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import {
+  tryGetAsyncStorageItem,
+  trySetAsyncStorageItem,
+} from '../../services/storage/asyncStorage';
 
 /** The topics in the order the screen lists them; each is a stored key and a translation key. */
 export const NOTIFICATION_TOPICS = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { json } from '../../api/testing/fakeSiteApi';
+import { json } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { fakeChannelSite, renderWithChannels } from '../userInfo/testing/channelSite';
 import EmailSettings from './EmailSettings';

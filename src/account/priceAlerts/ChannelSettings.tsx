@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Container, Loader } from '../../components';
-import type { PriceAlertType } from '../../services/enums';
+import { Container } from '../../components/container/Container';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import type { PriceAlertType } from './PriceAlertType';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { SettingsSwitch } from '../settings';
+import { SettingsSwitch } from '../settings/SettingsSwitch';
 import { settingsScreenStyles } from '../settings/settingsScreenStyles';
 import { useUserInfo } from '../userInfo/UserInfoProvider';
 
@@ -26,7 +27,7 @@ export function ChannelSettings({ channel }: { channel: Exclude<PriceAlertType, 
   return (
     <Container color="BACKGROUND_SECONDARY">
       {loading ? (
-        <Loader />
+        <NativeLoader />
       ) : (
         <ScrollView contentContainerStyle={settingsScreenStyles.screen}>
           <SettingsSwitch label={translate('PRICE_ALERTS')} checked={active} onChange={change} />

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
-import { Container } from '../../components';
+import { Container } from '../../components/container/Container';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
-import { OfflineNotice } from '../../services/network';
-import { EventTypes, getMessage } from '../../shopping/site/messages';
-import { useBaseUrl } from '../../shopping/site/useBaseUrl';
-import { WebView } from '../../shopping/webview';
-import { isOnSiteOrigin } from '../../shopping/webview/siteAddress';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
+import { EventTypes, getMessage } from '../../shopping/webview/messages';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { WebView } from '../../shopping/webview/WebView';
+import { isOnSiteOrigin } from '../../site/siteAddress';
 import { hasToken } from './hasToken';
 import type { ProfileScreenProps } from './routes';
 

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 
 import { useAuth } from '../../api/auth/AuthContext';
-import { Pressable } from '../../components';
+import { Pressable } from '../../components/pressable/Pressable';
 import { SettingsIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { Screen, TabStack } from '../../shopping/stack';
+import { Screen, TabStack } from '../../shopping/pages/TabStack';
 import { Notifications } from '../notifications/Notifications';
 import EmailSettings from '../priceAlerts/EmailSettings';
 import SmsSettings from '../priceAlerts/SmsSettings';
 import { AppearanceSettings } from '../settings/appearance/AppearanceSettings';
 import { CountrySettings } from '../settings/country/CountrySettings';
-import { BranchSetting, CustomUrlSetting, EnvironmentSettings } from '../settings/environment';
+import { BranchSetting } from '../settings/environment/BranchSetting';
+import { CustomUrlSetting } from '../settings/environment/CustomUrlSetting';
+import { EnvironmentSettings } from '../settings/environment/EnvironmentSettings';
 import { FeedbackForm } from '../settings/feedback/FeedbackForm';
 import { Settings } from '../settings/Settings';
 import { hasToken } from './hasToken';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SharedStackParamList } from '../../shopping/stack';
+import type { SharedStackParamList } from '../../shopping/pages/routes';
 
 /** The profile tab's own routes; the shared page routes follow them. */
 export type ProfileStackParamList = {

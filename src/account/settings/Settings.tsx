@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
+import { useAuth, VtPermission } from '../../api/auth/AuthContext';
 import { useEnvironmentState } from '../../api/environment/EnvironmentProvider';
-import { Container, ThemedButton } from '../../components';
+import { Container } from '../../components/container/Container';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { VtPermission } from '../../services/enums';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { hasToken } from '../profile/hasToken';

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Pressable, PrimaryText, SecondaryText } from '../../components';
+import { Pressable } from '../../components/pressable/Pressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { SecondaryText } from '../../components/text/SecondaryText';
 import { ChevronRightThickIcon } from '../../components/icons';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { settingsRowStyles } from './settingsRowStyles';

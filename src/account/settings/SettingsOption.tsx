@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PrimaryText } from '../../components';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { CheckIcon } from '../../components/icons';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { settingsRowStyles } from './settingsRowStyles';

@@ -1,4 +1,4 @@
-import { Pressable } from '../../components';
+import { Pressable } from '../../components/pressable/Pressable';
 import {
   SettingsOptionContent,
   useChoiceRowStyle,

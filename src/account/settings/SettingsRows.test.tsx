@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightColors as C } from '../../services/theme/colors';
-import {
-  SettingsLink,
-  SettingsOption,
-  SettingsOptionTouchable,
-  SettingsSection,
-  SettingsSwitch,
-} from '.';
+import { LightColors as C } from '../../colors';
+import { SettingsLink } from './SettingsLink';
+import { SettingsOption } from './SettingsOption';
+import { SettingsOptionTouchable } from './SettingsOptionTouchable';
+import { SettingsSection } from './SettingsSection';
+import { SettingsSwitch } from './SettingsSwitch';
 
 const HAIRLINE = StyleSheet.hairlineWidth;
 

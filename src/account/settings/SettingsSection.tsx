@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '../../components/text/Text';
 
 export type SettingsSectionProps = { header?: string; children?: ReactNode };
 

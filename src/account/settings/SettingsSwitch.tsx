@@ -1,6 +1,6 @@
 import { Switch, View } from 'react-native';
 
-import { PrimaryText } from '../../components';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useChoiceRowStyle } from './SettingsOption';
 

@@ -4,12 +4,7 @@ import { useEffect, useState } from 'react';
 import { ApiContext } from '../../api/ApiProvider';
 import { AuthContext, defaultState, type AuthRecord } from '../../api/auth/AuthContext';
 import { Fetcher } from '../../api/Fetcher';
-import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { UserInfoProvider, useUserInfo, type UserInfo } from './UserInfoProvider';

@@ -18,8 +18,8 @@ import {
 } from '../../api/endpoints';
 import { FetchError, type Fetcher } from '../../api/Fetcher';
 import { PROFILE_PATH, readProfile, type ProfileResponse } from '../../api/profile';
-import { alertMessage } from '../../components';
-import type { PriceAlertType } from '../../services/enums';
+import { alertMessage } from '../../components/alert/alertMessage';
+import type { PriceAlertType } from '../priceAlerts/PriceAlertType';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException } from '../../services/logging';
 

@@ -20,9 +20,9 @@ import {
   type AuthState,
 } from '../../../api/auth/AuthContext';
 import { EnvironmentProvider } from '../../../api/environment/EnvironmentProvider';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../../services/network';
+import { NetInfoProvider } from '../../../services/network/NetInfoProvider';
 import { ThemeContextProvider } from '../../../services/theme/ThemeContextProvider';
 import { ProfileStack } from '../ProfileStack';
 

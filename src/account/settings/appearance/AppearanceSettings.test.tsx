@@ -8,7 +8,7 @@ import { appearance } from '../../../platform/__mocks__/appearance';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
 import { translations } from '../../../services/localization/translations';
-import { DarkColors } from '../../../services/theme/colors';
+import { DarkColors } from '../../../colors';
 import { ThemeContextProvider, useTheme } from '../../../services/theme/ThemeContextProvider';
 import { AppearanceSettings } from './AppearanceSettings';
 
@@ -36,7 +36,7 @@ async function draw() {
   await act(async () => {});
 }
 
-const checkedRow = () => screen.getAllByRole('radio').find((row) => row.props['aria-checked']);
+const checkedRow = () => screen.getByRole('radio', { checked: true });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Container, SecondaryText } from '../../../components';
+import { Container } from '../../../components/container/Container';
+import { SecondaryText } from '../../../components/text/SecondaryText';
 import { setUserProperty } from '../../../platform/appAnalytics';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
-import { ColorScheme } from '../../../services/enums';
+import { ColorScheme, useTheme } from '../../../services/theme/ThemeContextProvider';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
-import { useTheme } from '../../../services/theme/ThemeContextProvider';
 import { SettingsOptionTouchable } from '../SettingsOptionTouchable';
 import { settingsScreenStyles as styles } from '../settingsScreenStyles';
 

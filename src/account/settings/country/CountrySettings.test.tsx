@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Analytics } from '../../../services/analytics/Analytics';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import {
   LocalizationProvider,
   useCountryState,

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Container, SecondaryText } from '../../../components';
+import { Container } from '../../../components/container/Container';
+import { SecondaryText } from '../../../components/text/SecondaryText';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import {
   COUNTRY_OPTIONS,
   useCountryState,

@@ -1,6 +1,6 @@
-import { Environment, useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
+import { Environment, getBaseUrl } from '../../../site/baseUrl';
+import { useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
 import { useCountryState } from '../../../services/localization/LocalizationProvider';
-import { getBaseUrl } from '../../../shopping/site/siteUrls';
 import { EnvironmentFieldSetting } from './EnvironmentFieldSetting';
 import { checkDeployId } from './environmentChange';
 

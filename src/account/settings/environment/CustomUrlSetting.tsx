@@ -1,4 +1,5 @@
-import { Environment, useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
+import { Environment } from '../../../site/baseUrl';
+import { useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
 import { EnvironmentFieldSetting } from './EnvironmentFieldSetting';
 import { checkCustomUrl } from './environmentChange';
 

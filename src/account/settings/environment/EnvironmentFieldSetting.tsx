@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Environment } from '../../../api/environment/EnvironmentProvider';
+import type { Environment } from '../../../site/baseUrl';
 import { useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
-import { Container, FormTextInput, SecondaryText, ThemedButton } from '../../../components';
+import { Container } from '../../../components/container/Container';
+import { FormTextInput } from '../../../components/form/FormTextInput';
+import { SecondaryText } from '../../../components/text/SecondaryText';
+import { ThemedButton } from '../../../components/button/ThemedButton';
 import type { Checked } from './environmentChange';
 import { useChangeEnvironment } from './environmentChange';
 

@@ -11,7 +11,9 @@ import {
   type EnvironmentState,
 } from '../../../api/environment/EnvironmentProvider';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { BranchSetting, CustomUrlSetting, EnvironmentSettings } from '.';
+import { BranchSetting } from './BranchSetting';
+import { CustomUrlSetting } from './CustomUrlSetting';
+import { EnvironmentSettings } from './EnvironmentSettings';
 
 const Stack = createNativeStackNavigator();
 const current: { state?: EnvironmentState } = {};

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useEnvironmentState, Environment } from '../../../api/environment/EnvironmentProvider';
-import { Container, SecondaryText } from '../../../components';
+import { useEnvironmentState } from '../../../api/environment/EnvironmentProvider';
+import { Environment } from '../../../site/baseUrl';
+import { Container } from '../../../components/container/Container';
+import { SecondaryText } from '../../../components/text/SecondaryText';
 import { EmblemIcon } from '../../../components/icons';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
 import { SettingsLink } from '../SettingsLink';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAuth } from '../../../api/auth/AuthContext';
+import { Environment } from '../../../site/baseUrl';
 import {
-  Environment,
   useEnvironmentState,
   type SelectedEnvironment,
 } from '../../../api/environment/EnvironmentProvider';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { errorReports } from '../../../platform/__mocks__/errorReporting';
 import { remoteConfig } from '../../../platform/__mocks__/remoteConfig';
 import { webViews } from '../../../platform/__mocks__/webView';
-import type { Country } from '../../../services/enums';
+import type { Country } from '../../../site/markets';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
 import { ConfigService } from '../../../services/remoteConfig/ConfigService';
 import { FeedbackForm } from './FeedbackForm';

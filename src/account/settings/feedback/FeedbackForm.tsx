@@ -1,4 +1,4 @@
-import { Container } from '../../../components';
+import { Container } from '../../../components/container/Container';
 import { useCountryState } from '../../../services/localization/LocalizationProvider';
 import { FeedbackFormWebView } from './FeedbackFormWebView';
 import { getFeedbackFormUrl } from './getFeedbackFormUrl';

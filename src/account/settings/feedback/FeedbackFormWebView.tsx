@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../components';
+import { NativeLoader } from '../../../components/loader/NativeLoader';
 import { WebView, type PageLoadRequest } from '../../../platform/webView';
 import { parseWebAddress } from '../secureWebAddress';
 
@@ -44,7 +44,7 @@ export function FeedbackFormWebView({ formUrl }: { formUrl: string }) {
       />
       {loading && (
         <View style={styles.cover} pointerEvents="none">
-          <Loader />
+          <NativeLoader />
         </View>
       )}
     </View>

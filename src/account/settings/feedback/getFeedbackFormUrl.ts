@@ -1,4 +1,4 @@
-import type { TopDomain } from '../../../services/enums';
+import type { TopDomain } from '../../../site/markets';
 import { tryJSONParse } from '../../../services/logging';
 import { ConfigConstants, ConfigService } from '../../../services/remoteConfig/ConfigService';
 import { isSecureWebAddress } from '../secureWebAddress';

@@ -7,7 +7,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ApiContext } from '../../../api/ApiProvider';
 import { AuthContext, defaultState } from '../../../api/auth/AuthContext';
 import { Fetcher } from '../../../api/Fetcher';
-import { fakeSiteApi, json, type SiteAnswer } from '../../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer } from '../../../../jest/fakeSiteApi';
 import { UserInfoProvider, useUserInfo } from '../UserInfoProvider';
 
 const BASE = 'https://se.example/';

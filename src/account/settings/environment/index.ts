@@ -1,4 +1,0 @@
-export { BranchSetting } from './BranchSetting';
-export { CustomUrlSetting } from './CustomUrlSetting';
-export { ENVIRONMENT_OPTIONS } from './environmentChange';
-export { EnvironmentSettings } from './EnvironmentSettings';
