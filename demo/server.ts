@@ -12,6 +12,7 @@ import {
   type TopDomain,
 } from './config';
 import { shopAddress } from './fixtures/barcodes';
+import { answerFeedbackForm } from './feedbackForm';
 import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
@@ -96,6 +97,9 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 function switchedAnswer(entry: Switch): Answer | undefined {
   if (entry.status !== undefined && entry.status >= 300)
     return json(entry.status, entry.body ?? { type: 'BAD_REQUEST' });
+  // A chosen body under a success status: an answer the site should never give, such as a
+  // sign-in without its token.
+  if (entry.body !== undefined) return json(entry.status ?? 200, entry.body);
   if (entry.badJson)
     return {
       status: entry.status ?? 200,
@@ -171,6 +175,9 @@ export async function startDemo(): Promise<DemoSite> {
   function answerHub(path: string, url: URL): Answer {
     if (path === '/collect')
       return { status: 200, headers: { 'Content-Type': 'image/gif' }, body: PIXEL };
+    const form = answerFeedbackForm(path);
+    if (form !== undefined)
+      return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: form };
     const shop = path.match(/^\/shop\/([a-z0-9-]+)\/([A-Za-z0-9-]+)$/);
     if (shop) {
       const details = [...url.searchParams].map(

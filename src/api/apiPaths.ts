@@ -15,6 +15,7 @@ export const API_PATHS = {
   LOGOUT: 'public/app/user/v0/logout',
   REGISTER_STATE: 'public/app/user/v0/register/state',
   REGISTER_EXTERNAL: 'public/app/user/v0/register/external',
+  VERIFY_RESEND: 'public/app/user/v0/verify/resend',
   PROFILE: 'public/app/user/settings/v0/profile',
   PRICE_WATCH_EMAIL: 'public/app/user/settings/v0/email/pricewatch',
   PRICE_WATCH_SMS: 'public/app/user/settings/v0/sms/pricewatch',

@@ -48,7 +48,7 @@ export function SettingsOption({
     <View
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={useChoiceRowStyle(firstOptionWrapper)}
     >
       <SettingsOptionContent settingText={settingText} checked={checked} />

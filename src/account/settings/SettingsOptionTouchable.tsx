@@ -17,7 +17,7 @@ export function SettingsOptionTouchable({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={useChoiceRowStyle(firstOptionWrapper)}
     >

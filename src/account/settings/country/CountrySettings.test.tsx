@@ -33,6 +33,8 @@ async function draw(country: Country) {
 const topBorder = (element: ReturnType<typeof screen.getByRole>) =>
   StyleSheet.flatten(element.props.style).borderTopWidth ?? 0;
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('CountrySettings', () => {
   it.each([
     ['SE', 'SWEDEN', ['DENMARK', 'UK']],
