@@ -25,6 +25,7 @@ const buildVersions: ChangeLogVersions = {
  * Gives the opener of the change log. It opens the dialog once, in the release that has a
  * change log, for a shopper who ran an earlier version; a fresh installation only records its
  * version. The opener keeps its identity, so a screen that runs it on change runs it once.
+ * `versions` are the build's own unless given, which lets a test play any release.
  */
 export function useOpenChangeLogModal(
   versions: ChangeLogVersions = buildVersions,
