@@ -9,17 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type * as Native from './webView';
 
-export type {
-  PageInsets,
-  PageLoadError,
-  PageLoadRequest,
-  PageMessage,
-  PageNavigationState,
-  PageScroll,
-  PageSource,
-  WebViewHandle,
-  WebViewProps,
-} from './webView';
+export type * from './webViewTypes';
 
 function originOf(address: string): string | undefined {
   try {

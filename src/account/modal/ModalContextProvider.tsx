@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { ModalType } from '../../services/enums';
+import { ModalType } from './ModalType';
 import { ChangeLogModal } from '../prompts/ChangeLogModal';
 
 export type ModalContextValue = {

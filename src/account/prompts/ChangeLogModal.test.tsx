@@ -3,8 +3,8 @@ import { Button } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { storeReview } from '../../platform/__mocks__/storeReview';
-import { Analytics } from '../../services/analytics';
-import type { Country } from '../../services/enums';
+import { Analytics } from '../../services/analytics/Analytics';
+import type { Country } from '../../site/markets';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { translations } from '../../services/localization/translations';
 

@@ -9,17 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import {
-  Heading,
-  Pressable,
-  Spacer,
-  Text,
-  TextFonts,
-  ThemedButton,
-  useDimensionsState,
-} from '../../components';
+import { ThemedButton } from '../../components/button/ThemedButton';
+import { Spacer } from '../../components/layout/Spacer';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { Pressable } from '../../components/pressable/Pressable';
+import { Heading } from '../../components/text/Heading';
+import { Text } from '../../components/text/Text';
+import { TextFonts } from '../../components/text/typography';
 import { CheckIcon, CrossIcon } from '../../components/icons';
-import { RateAppDialogOriginType } from '../../services/enums';
+import { RateAppDialogOriginType } from '../../components/prompts/PromptsContext';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getChangeLogDetails } from './changeLogDetails';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { TopDomain } from '../../services/enums';
+import type { TopDomain } from '../../site/markets';
 import { changeLogDetails, getChangeLogDetails } from './changeLogDetails';
 
 afterEach(() => jest.restoreAllMocks());

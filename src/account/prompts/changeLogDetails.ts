@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { TopDomain } from '../../services/enums';
+import type { TopDomain } from '../../site/markets';
 
 /** The app version whose shoppers see the change log; a release that has lines sets its own. */
 export const CHANGE_LOG_VERSION = '5.14.0';

@@ -5,7 +5,7 @@ import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { storeReview } from '../../platform/__mocks__/storeReview';
 import { version } from '../../services/analytics/userAgent';
-import { TopDomain } from '../../services/enums';
+import { TopDomain } from '../../site/markets';
 import { ConfigService } from '../../services/remoteConfig/ConfigService';
 import { shouldDisplayAppDialog } from './shouldDisplayAppDialog';
 

@@ -2,10 +2,11 @@ import { Platform } from 'react-native';
 
 import { isStoreReviewAvailable } from '../../platform/storeReview';
 import { version } from '../../services/analytics/userAgent';
-import type { TopDomain } from '../../services/enums';
+import type { TopDomain } from '../../site/markets';
 import { tryJSONParse } from '../../services/logging';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
-import { StorageKey, tryGetAsyncStorageItem } from '../../services/storage';
+import { tryGetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { daysSinceStoredTimestamp, nowInUnixSeconds } from './daysSinceStoredTimestamp';
 
 type RatePlatform = {

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { version } from '../../services/analytics/userAgent';
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 import {
   LocalizationProvider,
   useCountryState,

@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { version } from '../../services/analytics/userAgent';
-import { ModalType } from '../../services/enums';
+import { ModalType } from '../modal/ModalType';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../../services/storage';
+import {
+  tryGetAsyncStorageItem,
+  trySetAsyncStorageItem,
+} from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { useModalContext } from '../modal/ModalContextProvider';
 import { getChangeLogDetails } from './changeLogDetails';
 import { changeLogRelease } from './changeLogRelease';

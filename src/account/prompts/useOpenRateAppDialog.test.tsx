@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { storeReview } from '../../platform/__mocks__/storeReview';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { version } from '../../services/analytics/userAgent';
-import { RateAppDialogOriginType } from '../../services/enums';
+import { RateAppDialogOriginType } from '../../components/prompts/PromptsContext';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { useOpenRateAppDialog } from './useOpenRateAppDialog';
 

@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { tryRequestStoreReview } from '../../platform/storeReview';
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { version } from '../../services/analytics/userAgent';
-import type { RateAppDialogOriginType } from '../../services/enums';
+import type { RateAppDialogOriginType } from '../../components/prompts/PromptsContext';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { nowInUnixSeconds } from './daysSinceStoredTimestamp';
 import { shouldDisplayAppDialog } from './shouldDisplayAppDialog';
 
