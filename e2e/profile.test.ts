@@ -149,92 +149,81 @@ async function signInFromSettings(page: Page, email: string) {
   await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
 }
 
-// Until the sign-in dialog lands on this branch these journeys cannot sign in.
-const SIGN_IN = { skip: 'the sign-in dialog is not on this branch yet' };
-
 const profileFrame = (page: Page) => page.locator(`iframe[title^="${siteOrigin('com')}/profile"]`);
 
-test(
-  'signing in from the settings lands on the profile page; signing out returns to the settings',
-  SIGN_IN,
-  async () => {
-    const { page, errors } = harness.session;
-    const texts = await openSettings(page, 'com');
-    await signInFromSettings(page, 'anna@example.com');
+test('signing in from the settings lands on the profile page; signing out returns to the settings', async () => {
+  const { page, errors } = harness.session;
+  const texts = await openSettings(page, 'com');
+  await signInFromSettings(page, 'anna@example.com');
 
-    await page.getByRole('heading', { name: texts.PROFILE_TAB, exact: true }).waitFor(WAIT);
-    await profileFrame(page).waitFor(WAIT);
-    const profile = page.frameLocator(`iframe[title^="${siteOrigin('com')}/profile"]`);
-    await profile.getByRole('heading', { name: 'My profile' }).waitFor(WAIT);
-    const settingsButton = page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true });
-    const header = await page.getByRole('heading', { name: texts.PROFILE_TAB }).boundingBox();
-    const button = await settingsButton.boundingBox();
-    assert.ok(
-      header &&
-        button &&
-        Math.abs(button.y + button.height / 2 - (header.y + header.height / 2)) < 16,
-    );
-    assert.ok(button.x > 300, 'the settings button stands at the right end of the header');
+  await page.getByRole('heading', { name: texts.PROFILE_TAB, exact: true }).waitFor(WAIT);
+  await profileFrame(page).waitFor(WAIT);
+  const profile = page.frameLocator(`iframe[title^="${siteOrigin('com')}/profile"]`);
+  await profile.getByRole('heading', { name: 'My profile' }).waitFor(WAIT);
+  const settingsButton = page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true });
+  const header = await page.getByRole('heading', { name: texts.PROFILE_TAB }).boundingBox();
+  const button = await settingsButton.boundingBox();
+  assert.ok(
+    header &&
+      button &&
+      Math.abs(button.y + button.height / 2 - (header.y + header.height / 2)) < 16,
+  );
+  assert.ok(button.x > 300, 'the settings button stands at the right end of the header');
 
-    await settingsButton.click();
-    await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).waitFor(WAIT);
-    await demoClient.clearRequests();
-    await page.getByRole('button', { name: texts.SIGN_OUT_BUTTON, exact: true }).click();
-    const signOut = await demoClient.waitForRequest(
-      (request) => request.path === '/public/app/user/v0/logout',
-    );
-    assert.ok(signOut?.headers.authorization, 'the sign-out request carries the old token');
+  await settingsButton.click();
+  await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).waitFor(WAIT);
+  await demoClient.clearRequests();
+  await page.getByRole('button', { name: texts.SIGN_OUT_BUTTON, exact: true }).click();
+  const signOut = await demoClient.waitForRequest(
+    (request) => request.path === '/public/app/user/v0/logout',
+  );
+  assert.ok(signOut?.headers.authorization, 'the sign-out request carries the old token');
 
-    await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click(WAIT);
-    await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).waitFor(WAIT);
-    assert.equal(
-      await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).count(),
-      0,
-    );
-    assert.deepEqual(errors, []);
-  },
-);
+  await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click(WAIT);
+  await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).waitFor(WAIT);
+  assert.equal(
+    await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+});
 
-test(
-  'the developer account sees the development section; choosing Stage signs out and moves the app to staging',
-  SIGN_IN,
-  async () => {
-    const { page, errors } = harness.session;
-    // The staging site is the demo's UK site under the staging name, answered here.
-    const staged: string[] = [];
-    await page.route(`https://com.${STAGING_DOMAIN}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      staged.push(`${route.request().method()} ${url.pathname}`);
-      const response = await route.fetch({
-        url: `${siteOrigin('com')}${url.pathname}${url.search}`,
-      });
-      await route.fulfill({ response });
+test('the developer account sees the development section; choosing Stage signs out and moves the app to staging', async () => {
+  const { page, errors } = harness.session;
+  // The staging site is the demo's UK site under the staging name, answered here.
+  const staged: string[] = [];
+  await page.route(`https://com.${STAGING_DOMAIN}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    staged.push(`${route.request().method()} ${url.pathname}`);
+    const response = await route.fetch({
+      url: `${siteOrigin('com')}${url.pathname}${url.search}`,
     });
-    const texts = await openSettings(page, 'com');
-    await signInFromSettings(page, 'dev@example.com');
-    await page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true }).click(WAIT);
+    await route.fulfill({ response });
+  });
+  const texts = await openSettings(page, 'com');
+  await signInFromSettings(page, 'dev@example.com');
+  await page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true }).click(WAIT);
 
-    await page.getByRole('heading', { name: 'DEVELOPMENT', exact: true }).waitFor(WAIT);
-    await page.getByRole('button', { name: `${texts.ENVIRONMENT} production` }).click();
-    await demoClient.clearRequests();
-    await page.getByRole('radio', { name: 'Stage', exact: true }).click(WAIT);
+  await page.getByRole('heading', { name: 'DEVELOPMENT', exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: `${texts.ENVIRONMENT} production` }).click();
+  await demoClient.clearRequests();
+  await page.getByRole('radio', { name: 'Stage', exact: true }).click(WAIT);
 
-    const signOut = await demoClient.waitForRequest(
-      (request) => request.path === '/public/app/user/v0/logout',
-    );
-    assert.equal(signOut?.site, 'com', 'the sign-out goes to the environment the token came from');
-    assert.ok(signOut?.headers.authorization);
-    await page.getByRole('tab', { name: texts.DEALS_TAB }).waitFor(WAIT);
-    for (let tries = 0; tries < 50 && !staged.some((hit) => hit.includes('/public/app/')); tries++)
-      await page.waitForTimeout(200);
-    assert.ok(
-      staged.some((hit) => /^GET \/public\/app\/deals\//.test(hit)),
-      `the app asks the staging site for its deals (${staged.join(', ')})`,
-    );
+  const signOut = await demoClient.waitForRequest(
+    (request) => request.path === '/public/app/user/v0/logout',
+  );
+  assert.equal(signOut?.site, 'com', 'the sign-out goes to the environment the token came from');
+  assert.ok(signOut?.headers.authorization);
+  await page.getByRole('tab', { name: texts.DEALS_TAB }).waitFor(WAIT);
+  for (let tries = 0; tries < 50 && !staged.some((hit) => hit.includes('/public/app/')); tries++)
+    await page.waitForTimeout(200);
+  assert.ok(
+    staged.some((hit) => /^GET \/public\/app\/deals\//.test(hit)),
+    `the app asks the staging site for its deals (${staged.join(', ')})`,
+  );
 
-    await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click(WAIT);
-    await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).waitFor(WAIT);
-    assert.equal(await page.getByRole('heading', { name: 'DEVELOPMENT' }).count(), 0);
-    assert.deepEqual(errors, []);
-  },
-);
+  await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click(WAIT);
+  await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByRole('heading', { name: 'DEVELOPMENT' }).count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -7,6 +7,7 @@ import { Container } from '../../../components/container/Container';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { SecondaryText } from '../../../components/text/SecondaryText';
 import { ThemedButton } from '../../../components/button/ThemedButton';
+import { useTheme } from '../../../services/theme/ThemeContextProvider';
 import type { Checked } from './environmentChange';
 import { useChangeEnvironment } from './environmentChange';
 
@@ -23,6 +24,7 @@ type Props = {
 /** One text field that sets an environment, and a button that leaves it for production. */
 export function EnvironmentFieldSetting({ heading, hint, own, initialText, check }: Props) {
   const { environment } = useEnvironmentState();
+  const { colors } = useTheme();
   const change = useChangeEnvironment();
   const [text, setText] = useState(initialText);
   const [problem, setProblem] = useState<string>();
@@ -49,7 +51,7 @@ export function EnvironmentFieldSetting({ heading, hint, own, initialText, check
         <SecondaryText size="xs" style={styles.heading}>
           {heading}
         </SecondaryText>
-        <Container color="BACKGROUND_PRIMARY" style={styles.field}>
+        <View style={[styles.field, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
           <FormTextInput
             initialValue={text}
             autoCorrect={false}
@@ -66,7 +68,7 @@ export function EnvironmentFieldSetting({ heading, hint, own, initialText, check
               {hint}
             </SecondaryText>
           ) : null}
-        </Container>
+        </View>
         <View style={styles.buttons}>
           <ThemedButton text="Set" onPress={set} />
           <View style={styles.gap} />
@@ -85,7 +87,7 @@ export function EnvironmentFieldSetting({ heading, hint, own, initialText, check
 const styles = StyleSheet.create({
   screen: { paddingTop: 24 },
   heading: { marginHorizontal: 16, marginBottom: 4 },
-  field: { flex: 0, paddingHorizontal: 16, paddingVertical: 16 },
+  field: { paddingHorizontal: 16, paddingVertical: 16 },
   hint: { textAlign: 'right', marginTop: 4 },
   buttons: { padding: 16 },
   gap: { height: 12 },
