@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { fakeChannelSite, renderWithChannels } from '../userInfo/testing/channelSite';
-import EmailSettings from './EmailSettings';
-import SmsSettings from './SmsSettings';
+import { EmailSettings } from './EmailSettings/EmailSettings';
+import { SmsSettings } from './SmsSettings/SmsSettings';
 
 afterEach(() => jest.restoreAllMocks());
 
