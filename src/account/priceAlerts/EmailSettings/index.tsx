@@ -1,3 +1,6 @@
-import { EmailSettings } from './EmailSettings';
+import { ChannelSettings } from '../ChannelSettings';
 
-export default EmailSettings;
+/** E-mail price alerts on or off. */
+export default function EmailSettings() {
+  return <ChannelSettings channel="MAIL" />;
+}

@@ -1,3 +1,6 @@
-import { SmsSettings } from './SmsSettings';
+import { ChannelSettings } from '../ChannelSettings';
 
-export default SmsSettings;
+/** SMS price alerts on or off. */
+export default function SmsSettings() {
+  return <ChannelSettings channel="SMS" />;
+}
