@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { format } from 'prettier';
 
 import { MARKETS, TOP_DOMAINS, type TopDomain } from '../demo/config';
@@ -77,6 +77,10 @@ const heading = ({ page }: Shot, name: string) =>
 
 const row = ({ page }: Shot, name: string) =>
   page.getByRole('button', { name, exact: true }).click(WAIT);
+
+// The panel shows as soon as there is a query; its rows come after the typing pause.
+const suggestionsShown = (scope: Locator) =>
+  scope.getByText(new RegExp(SEARCH_QUERY, 'i')).first().waitFor(WAIT);
 
 /** A fresh start, with the market chosen in the picker. */
 async function pickMarket({ page, appUrl, topDomain }: Shot) {
@@ -166,15 +170,16 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'deals-search',
-    how: 'Deals tab; the search box tapped, so its search overlay is open',
+    how: `Deals tab; "${SEARCH_QUERY}" typed in its search box, the search overlay open`,
     async reach(shot) {
       await openTabs(shot);
       await shot.page
         .getByText(DEALS[shot.topDomain][0].name, { exact: true })
         .first()
         .waitFor(WAIT);
-      await shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first().click();
-      await shot.page.getByTestId('search-overlay').waitFor(WAIT);
+      const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
+      await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
+      await suggestionsShown(shot.page.getByTestId('search-overlay'));
     },
   },
   {
@@ -194,11 +199,7 @@ const SCREENS: readonly ScreenRow[] = [
       await tab(shot, shot.texts.SEARCH_TAB);
       const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).last();
       await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
-      await shot.page.getByTestId('instant-search').last().waitFor(WAIT);
-      await shot.page
-        .getByText(/gaming/i)
-        .nth(1)
-        .waitFor(WAIT);
+      await suggestionsShown(shot.page.getByTestId('instant-search').last());
     },
   },
   {
