@@ -134,7 +134,12 @@ async function scan(shot: Shot, code: string) {
   await cameraReading(shot, code);
   await openTabs(shot);
   await tab(shot, shot.texts.SCANNER_TAB);
-  if (code !== '') await shot.page.getByTestId('scanner-result-panel').waitFor(WAIT);
+  // The panel is always there, below the screen; its close button comes with the answer.
+  if (code !== '')
+    await shot.page
+      .getByTestId('scanner-result-panel')
+      .getByRole('button', { name: shot.texts.CLOSE })
+      .waitFor(WAIT);
 }
 
 /** Every screen in the gallery, in the order of the index. Adding a screen is adding a row. */
@@ -353,14 +358,22 @@ async function steadyScreenshot(page: Page): Promise<Buffer> {
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => console.warn('  a picture is still loading'));
+  // Chromium draws scaled pictures roughly at first and finely a moment later, so the screen
+  // counts as still only once it has not changed for a while.
   let last = await page.screenshot();
-  for (let attempt = 0; attempt < 40; attempt++) {
-    await page.waitForTimeout(250);
+  let unchanged = 0;
+  for (let attempt = 0; attempt < 40 && unchanged < 3; attempt++) {
+    await page.waitForTimeout(300);
     const next = await page.screenshot();
-    if (next.equals(last)) return next;
+    unchanged = next.equals(last) ? unchanged + 1 : 0;
     last = next;
   }
-  console.warn('  the screen kept changing; the last picture is kept');
+  if (unchanged < 3) console.warn('  the screen kept changing; the last picture is kept');
   return last;
 }
 
@@ -389,7 +402,8 @@ async function writeIndex() {
     'How to get there',
     ...markets.flatMap((m) => [`${m} light`, `${m} dark`]),
   ];
-  const cell = (file: string) => `[<img src="${file}" width="120" alt="${file}">](${file})`;
+  const cell = (file: string) =>
+    `[<img src="${file}" width="120" alt="${file.replace(/\.png$/, '')}">](${file})`;
   const rows = SCREENS.map((screen) => [
     `\`${screen.name}\``,
     screen.how.replace(/\|/g, '\\|'),
