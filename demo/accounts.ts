@@ -16,6 +16,8 @@ export class AccountStore {
   private sessions = new Map<string, string>();
   private stateKeys = new Set<string>();
   readonly registeredDevices: { registrationId: string; email?: string }[] = [];
+  /** Every token a sign-out request brought, known or not, in the order received. */
+  readonly signOutTokens: string[] = [];
 
   constructor() {
     this.reset();
@@ -31,6 +33,7 @@ export class AccountStore {
     this.sessions.clear();
     this.stateKeys.clear();
     this.registeredDevices.length = 0;
+    this.signOutTokens.length = 0;
   }
 
   account(email: string): Account | undefined {
@@ -57,7 +60,14 @@ export class AccountStore {
   }
 
   signOut(token: string): boolean {
+    this.signOutTokens.push(token);
     return this.sessions.delete(token);
+  }
+
+  /** A sign-in on a site page with the e-mail and password, or undefined when refused. */
+  pageSignIn(email: unknown, password: unknown): AuthRecord | undefined {
+    const answer = this.login(email, password);
+    return answer.status === 200 ? (answer.body as { response: AuthRecord }).response : undefined;
   }
 
   /** The outcome of an e-mail sign-in, as the site answers it. */

@@ -68,6 +68,17 @@ const PAGE_SCRIPT = `
       window.vtSend(button.getAttribute('data-message'), button.getAttribute('data-payload'));
       return;
     }
+    // Framed in the browser build, the app cannot see where a plain link leads, so the page asks
+    // it first, as the phone's web view would decide before loading.
+    var plain = target && target.closest('a[href]:not([data-navigate])');
+    if (plain && !window.ReactNativeWebView && window.parent !== window) {
+      var to = parentOrigin();
+      if (to) {
+        event.preventDefault();
+        window.parent.postMessage({ vtLoadRequest: plain.href }, to);
+        return;
+      }
+    }
     var link = target && target.closest('a[data-navigate]');
     if (link && inApp) {
       event.preventDefault();

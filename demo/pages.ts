@@ -199,7 +199,8 @@ ${messageButton('Close page layer', 'SHOW_WEBVIEW_MODAL', 'false')}
 <ul>${similar.map((p) => `<li>${siteLink(p.name, productPath(p))}</li>`).join('')}</ul>
 <p>${siteLink('Compare', `/pc/${[product, ...similar].map((p) => p.id).join(',')}`)}
 · ${siteLink('Reviews', `/pl/${product.id}/reviews`)}
-· <a href="/login?redirect=${encodeURIComponent(productPath(product))}">Log in to follow the price</a></p>`,
+· <a href="/login?redirect=${encodeURIComponent(productPath(product))}">Log in to follow the price</a>
+· ${messageButton(texts.signUp, 'SHOW_USER_MODAL')}</p>`,
   });
 }
 
@@ -331,6 +332,9 @@ function signUpPage(request: PageRequest): PageReply {
 <div id="social" hidden><p id="social-provider"></p>
 <form id="social-form"><input name="email" type="email" aria-label="email" required> <button type="submit">Complete sign-up</button></form></div>
 <form id="email-form"><input name="email" type="email" aria-label="email" required> <input name="password" type="password" aria-label="password"> <button type="submit">${escapeHtml(title)}</button></form>
+<h2>Already have an account?</h2>
+<form id="login-form"><input name="email" type="email" aria-label="login email" required> <input name="password" type="password" aria-label="login password" required> <button type="submit">Log in here</button></form>
+<p id="login-error" hidden>Wrong email or password</p>
 <p>${messageButton('Continue with Facebook', 'FB_AUTH_BUTTON')} ${messageButton('Continue with Google', 'GOOGLE_AUTH_BUTTON')} ${messageButton('Continue with Apple', 'APPLE_AUTH_BUTTON')}</p>
 <p>${siteLink('Terms', '/terms')}</p>`,
     // A social sign-up arrives with its state in the query, or after "#" (Facebook).
@@ -342,6 +346,18 @@ function signUpPage(request: PageRequest): PageReply {
   document.getElementById('email-form').addEventListener('submit', function (event) {
     event.preventDefault();
     window.vtSend('SIGNUP_COMPLETE', event.target.elements.email.value);
+  });
+  // Signed in on the page itself: the app takes over the session.
+  document.getElementById('login-form').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var form = event.target.elements;
+    fetch('/signup/login', { method: 'POST', headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: form.email.value, password: form.password.value }) })
+      .then(function (answer) { return answer.ok ? answer.json() : null; })
+      .then(function (record) {
+        if (record) window.vtSend('SIGN_IN_USER', record);
+        else document.getElementById('login-error').hidden = false;
+      });
   });
   if (!state || !state.provider) return;
   document.getElementById('social').hidden = false;
@@ -370,6 +386,15 @@ function socialSignUp(request: PageRequest, body: unknown): PageReply {
     request.accounts.socialAccount(provider as AuthRecord['userType'], email),
   );
   return { status: 200, json: { type: 'OK', token: record.token, email } };
+}
+
+/** The sign-up page's own sign-in of an existing account: the whole record, for the app. */
+function signUpPageLogin(request: PageRequest, body: unknown): PageReply {
+  const { email, password } = (body ?? {}) as { email?: unknown; password?: unknown };
+  const record = request.accounts.pageSignIn(email, password);
+  return record
+    ? { status: 200, json: record }
+    : { status: 401, json: { type: 'INVALID_CREDENTIALS' } };
 }
 
 function verifyPage(request: PageRequest, key: string): PageReply {
@@ -416,9 +441,9 @@ export function answerPage(request: PageRequest, method: string, body: unknown):
   const { path } = request;
   let match: RegExpMatchArray | null;
   if (method === 'POST') {
-    return path === '/signup/social'
-      ? socialSignUp(request, body)
-      : { status: 405, json: { type: 'BAD_REQUEST' } };
+    if (path === '/signup/social') return socialSignUp(request, body);
+    if (path === '/signup/login') return signUpPageLogin(request, body);
+    return { status: 405, json: { type: 'BAD_REQUEST' } };
   }
   if (path === '/') return home(request);
   if ((match = path.match(/^\/pl\/(\d+)(?:\/.*)?$/))) return productPage(request, match[1]);

@@ -22,8 +22,9 @@ export type RecordedRequest = {
 /**
  * A switch changes the answers to the requests it matches: `path` is a path ("/public/app/deals/v0/SE")
  * or a prefix ending in "*"; `method` and `site` narrow it. It can delay the answer (`delayMs`),
- * replace it with a failure (`status`, with `body` as JSON, default {"type": "BAD_REQUEST"}), or
- * with a 200 whose JSON is cut off (`badJson`). With `times` it wears off after that many requests.
+ * replace it with a failure (`status`, with `body` as JSON, default {"type": "BAD_REQUEST"}), with
+ * a `body` of its own under a success status (200 unless `status` says otherwise), or with a 200
+ * whose JSON is cut off (`badJson`). With `times` it wears off after that many requests.
  */
 export type SwitchSpec = {
   path: string;

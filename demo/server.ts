@@ -95,6 +95,9 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
 function switchedAnswer(entry: Switch): Answer | undefined {
   if (entry.status !== undefined && entry.status >= 300)
     return json(entry.status, entry.body ?? { type: 'BAD_REQUEST' });
+  // A chosen body under a success status: an answer the site should never give, such as a
+  // sign-in without its token.
+  if (entry.body !== undefined) return json(entry.status ?? 200, entry.body);
   if (entry.badJson)
     return {
       status: entry.status ?? 200,

@@ -3,9 +3,9 @@
 import type { ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
+import { LightColors } from '../src/colors';
 import * as iconIndex from '../src/components/icons';
 import type { IconProps } from '../src/components/icons/IconProps';
-import { LightColors } from '../src/services/theme/colors';
 
 const DRAWINGS = new Set([
   'EmptySearchIcon',

@@ -11,11 +11,11 @@ import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
 import { findChromium } from '../e2e/support/chromium';
+import { DarkColors, LightColors, type Palette } from '../src/colors';
 import { EmptyStar } from '../src/components/stars/EmptyStar';
 import { FilledStar } from '../src/components/stars/FilledStar';
 import { HalfFilledStar } from '../src/components/stars/HalfFilledStar';
-import { CATEGORY_PICTURES } from '../src/images/categories';
-import { DarkColors, LightColors, type Palette } from '../src/services/theme/colors';
+import { CATEGORY_PICTURES } from '../src/images/categories/categoryPictures';
 
 type Picture = ComponentType<{ size?: number }>;
 

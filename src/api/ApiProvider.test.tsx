@@ -2,19 +2,16 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import {
   LocalizationProvider,
   useCountryState,
 } from '../services/localization/LocalizationProvider';
 import { settings } from '../settings';
+import { Environment } from '../site/baseUrl';
 import { ApiProvider, useFetcher } from './ApiProvider';
 import { useRootCategories } from './endpoints';
-import {
-  Environment,
-  EnvironmentProvider,
-  useEnvironmentState,
-} from './environment/EnvironmentProvider';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
+import { EnvironmentProvider, useEnvironmentState } from './environment/EnvironmentProvider';
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -1,19 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { Country, TopDomain } from '../services/enums';
 import { useCountryState } from '../services/localization/LocalizationProvider';
-import { settings } from '../settings';
-import { Environment, useEnvironmentState } from './environment/EnvironmentProvider';
+import { Environment, getApiBaseUrl } from '../site/baseUrl';
+import { Country, TopDomain } from '../site/markets';
+import { useEnvironmentState } from './environment/EnvironmentProvider';
 import { Fetcher } from './Fetcher';
-
-/**
- * The app API of a market: the production site in production, its staging site in every other
- * environment (a branch deployment or a custom address moves only the site pages).
- */
-function getApiBaseUrl(topDomain: TopDomain, environment: Environment): string {
-  if (environment === Environment.PRODUCTION) return `${settings.siteOrigins[topDomain]}/`;
-  return `https://${topDomain}.${settings.stagingDomain}/`;
-}
 
 export const ApiContext = createContext<Fetcher>(
   new Fetcher(getApiBaseUrl(TopDomain.SE, Environment.PRODUCTION), Country.SE),

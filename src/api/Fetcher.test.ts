@@ -1,5 +1,5 @@
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { FetchError, Fetcher } from './Fetcher';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
 
 const BASE = 'https://www.example.se/';
 const fetcher = new Fetcher(BASE, 'SE');

@@ -1,7 +1,8 @@
 import queryString from 'query-string';
 
-import type { Country } from '../services/enums';
 import { USER_AGENT_NAME } from '../services/analytics/userAgent';
+import type { Country } from '../site/markets';
+import { API_PATHS } from './apiPaths';
 
 export type FetchResponse<T = unknown> = { status: number; body: T };
 
@@ -21,8 +22,6 @@ export class FetchError extends Error {
 }
 
 const TIMEOUT_MS = 30000;
-const LOGIN_PATH = 'public/app/user/v0/login';
-const LOGOUT_PATH = 'public/app/user/v0/logout';
 
 type Headers = Record<string, string>;
 
@@ -87,11 +86,11 @@ export class Fetcher {
   }
 
   login<T = unknown>(email: string, password: string) {
-    return this.sendJson<T>('POST', LOGIN_PATH, { email, password });
+    return this.sendJson<T>('POST', API_PATHS.LOGIN, { email, password });
   }
 
   logout(authorization: string): Promise<FetchResponse> {
-    return this.send(this.baseUrl + LOGOUT_PATH, {
+    return this.send(this.baseUrl + API_PATHS.LOGOUT, {
       method: 'POST',
       headers: withAuthorization(baseHeaders(), authorization),
     });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
 import { AuthContext, defaultState } from './auth/AuthContext';
 import {
@@ -12,7 +13,6 @@ import {
 } from './endpoints';
 import { Fetcher } from './Fetcher';
 import { usePutRequest } from './requests';
-import { fakeSiteApi, json } from './testing/fakeSiteApi';
 
 const BASE = 'https://dk.example/';
 const DK = new Fetcher(BASE, 'DK');

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
+import { API_PATHS } from './apiPaths';
 import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
-import { usePostRequest } from './requests';
+import type { Fetcher } from './Fetcher';
+import { usePostRequest, usePutRequest } from './requests';
 import type {
   CategoryNode,
+  DealsResponse,
   ExternalProvider,
   InstantResponse,
   RegisterExternalResult,
@@ -13,14 +16,12 @@ import type {
 } from './types';
 import { useApi } from './useApi';
 
-const CATEGORY_HIERARCHY_PATH = 'public/app/category/hierarchy/v0/';
-
 // Root categories the app does not show in its tree.
 const HIDDEN_ROOT_CATEGORIES: readonly string[] = ['t28', 't21'];
 
 export function useRootCategories() {
   const { country } = useFetcher();
-  const result = useApi<RootCategoriesResponse>({ path: CATEGORY_HIERARCHY_PATH + country });
+  const result = useApi<RootCategoriesResponse>({ path: API_PATHS.CATEGORY_HIERARCHY(country) });
   const { data } = result;
   const shown = useMemo(() => {
     const categories = data?.categories;
@@ -42,7 +43,7 @@ export function useRootCategories() {
 /** The subcategories of one category, or the root answer without an id. */
 export function useCategory(id?: string) {
   const { country } = useFetcher();
-  const path = CATEGORY_HIERARCHY_PATH + country + (id ? `/${id}` : '');
+  const path = API_PATHS.CATEGORY_HIERARCHY(country) + (id ? `/${id}` : '');
   return useApi<SubcategoriesResponse & RootCategoriesResponse>({ path });
 }
 
@@ -50,7 +51,7 @@ export function useCategory(id?: string) {
 export function useInstant(query?: string) {
   const { country } = useFetcher();
   const trimmed = query?.trim() ?? '';
-  const path = trimmed ? `public/app/instant/v0/${country}` : undefined;
+  const path = trimmed ? API_PATHS.INSTANT_SEARCH(country) : undefined;
   const params = useMemo(() => (trimmed ? { q: trimmed } : undefined), [trimmed]);
   return useApi<InstantResponse>({ path, params });
 }
@@ -63,27 +64,25 @@ export type RegisterExternalBody = {
 };
 
 export function useRegisterUserState() {
-  return usePostRequest<{ originUrl: string }, string>('public/app/user/v0/register/state');
+  return usePostRequest<{ originUrl: string }, string>(API_PATHS.REGISTER_STATE);
 }
 
 export function useRegisterExternalUser() {
-  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(
-    'public/app/user/v0/register/external',
-  );
+  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(API_PATHS.REGISTER_EXTERNAL);
 }
 
 type PriceWatchBody = { active: boolean };
 
 export function useSetUserPriceWatchEmail() {
-  return usePostRequest<PriceWatchBody>('public/app/user/settings/v0/email/pricewatch');
+  return usePostRequest<PriceWatchBody>(API_PATHS.PRICE_WATCH_EMAIL);
 }
 
 export function useSetUserPriceWatchSms() {
-  return usePostRequest<PriceWatchBody>('public/app/user/settings/v0/sms/pricewatch');
+  return usePostRequest<PriceWatchBody>(API_PATHS.PRICE_WATCH_SMS);
 }
 
 export function useSetUserPriceWatchPush() {
-  return usePostRequest<PriceWatchBody>('public/app/user/settings/v0/app/pricewatch');
+  return usePostRequest<PriceWatchBody>(API_PATHS.PRICE_WATCH_PUSH);
 }
 
 /** True when the external registration signed the user in at once (it holds a token). */
@@ -92,4 +91,29 @@ export function isRegisterExternalLogin(
 ): response is AuthRecord {
   const token = (response as AuthRecord | undefined)?.token;
   return typeof token === 'string' && token !== '';
+}
+
+/** One page of the market's deals, `size` deals from `offset` on. */
+export function requestDealsPage(fetcher: Fetcher, offset: number, size: number) {
+  return fetcher.get<DealsResponse>(API_PATHS.DEALS(fetcher.country), {
+    size: String(size),
+    offset: String(offset),
+  });
+}
+
+/** The site's lookup of a barcode as it answers it; a blank code sends nothing. */
+export function useGtinLookup(gtin: string) {
+  const { country } = useFetcher();
+  const request = useMemo(
+    () => (gtin === '' ? {} : { path: API_PATHS.GTIN(country), params: { gtin } }),
+    [country, gtin],
+  );
+  return useApi<unknown>(request);
+}
+
+type RegistrationBody = { registrationId: string };
+
+/** Registers a push token of this device for the signed-in user. */
+export function useRegisterDevice() {
+  return usePutRequest<RegistrationBody>(API_PATHS.DEVICE_REGISTRATION);
 }

@@ -34,15 +34,6 @@ export type InstantType = (typeof InstantType)[keyof typeof InstantType];
 export const ExternalProvider = { FACEBOOK: 'FACEBOOK', GOOGLE: 'GOOGLE', APPLE: 'APPLE' } as const;
 export type ExternalProvider = (typeof ExternalProvider)[keyof typeof ExternalProvider];
 
-export const UserType = {
-  FACEBOOK: 'FACEBOOK',
-  GOOGLE: 'GOOGLE',
-  /** An e-mail account. */
-  VANTIRO: 'VANTIRO',
-  APPLE: 'APPLE',
-} as const;
-export type UserType = (typeof UserType)[keyof typeof UserType];
-
 /** The result type in the body of a user-endpoint answer or failure. */
 export const UserResponse = {
   ACCESS_DENIED: 'ACCESS_DENIED',

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
 import { AuthContext, defaultState, type AuthRecord } from './auth/AuthContext';
 import { FetchError, Fetcher, type QueryRecord } from './Fetcher';
-import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from './testing/fakeSiteApi';
 import { useApi, type UseApiArgs, type UseApiResult } from './useApi';
 
 const SE = new Fetcher('https://se.example/', 'SE');

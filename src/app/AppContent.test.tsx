@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { Country } from '../services/enums';
+import { mockAppState } from '../../jest/appEvents';
 import {
   LocalizationProvider,
   useCountryState,
 } from '../services/localization/LocalizationProvider';
 import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
-import { mockAppState } from '../testing/appEvents';
+import type { Country } from '../site/markets';
 import { AppContent } from './AppContent';
 
 function ThemeProbe() {

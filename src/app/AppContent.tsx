@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
+import { useRegisterDeviceToken } from '../account/push/useRegisterDeviceToken';
+import { useSetAndroidPushPriceWatch } from '../account/push/useSetAndroidPushPriceWatch';
 import { useAuth } from '../api/auth/AuthContext';
-import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
 import { useAppState } from '../services/launch/useAppState';
 import { useCountryState } from '../services/localization/LocalizationProvider';
-import { useRegisterDeviceToken, useSetAndroidPushPriceWatch } from '../services/push';
 import { getActiveTheme, useTheme } from '../services/theme/ThemeContextProvider';
+import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
 import { AppLoadingGate } from './AppLoadingGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { VersionCheck } from './VersionCheck';

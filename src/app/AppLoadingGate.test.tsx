@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Alert, Text } from 'react-native';
 
+import { mockAppState, mockLinking } from '../../jest/appEvents';
 import { AuthContext, defaultState, type AuthRecord } from '../api/auth/AuthContext';
 import {
   EnvironmentProvider,
@@ -19,7 +20,6 @@ import {
   type CountryState,
 } from '../services/localization/LocalizationProvider';
 import { ConfigService } from '../services/remoteConfig/ConfigService';
-import { mockAppState, mockLinking } from '../testing/appEvents';
 import { AppLoadingGate } from './AppLoadingGate';
 import { VersionCheck } from './VersionCheck';
 

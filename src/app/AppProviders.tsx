@@ -3,20 +3,22 @@ import { Platform, StatusBar } from 'react-native';
 
 import { AuthManager } from '../account/auth/AuthManager';
 import { ModalContextProvider } from '../account/modal/ModalContextProvider';
+import { PromptsProvider } from '../account/prompts/PromptsProvider';
 import { UserInfoProvider } from '../account/userInfo/UserInfoProvider';
 import { ApiProvider } from '../api/ApiProvider';
 import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
 import { TouchBoundary } from '../platform/errorReporting';
 import { GAProvider } from '../services/analytics/GAProvider';
-import type { Country } from '../services/enums';
 import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
 import {
   getSelectedCountry,
   LocalizationProvider,
 } from '../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../services/network/NetInfoProvider';
-import { StorageKey, trySetSharedStorageFallback } from '../services/storage';
+import { trySetSharedStorageFallback } from '../services/storage/sharedStorage';
+import { StorageKey } from '../services/storage/StorageKey';
 import { getActiveTheme, ThemeContextProvider } from '../services/theme/ThemeContextProvider';
+import type { Country } from '../site/markets';
 import { AppContent } from './AppContent';
 import { BlankScreen } from './BlankScreen';
 
@@ -59,7 +61,9 @@ export function AppProviders() {
                     <AuthManager>
                       <UserInfoProvider>
                         <ModalContextProvider>
-                          <AppContent />
+                          <PromptsProvider>
+                            <AppContent />
+                          </PromptsProvider>
                         </ModalContextProvider>
                       </UserInfoProvider>
                     </AuthManager>

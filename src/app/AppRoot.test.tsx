@@ -3,8 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { errorReports } from '../platform/__mocks__/errorReporting';
-import { ColorScheme } from '../services/enums';
-import { ThemeContextProvider, useTheme } from '../services/theme/ThemeContextProvider';
+
+import {
+  ThemeContextProvider,
+  useTheme,
+  ColorScheme,
+} from '../services/theme/ThemeContextProvider';
 import { AppContent } from './AppContent';
 import { AppRoot } from './AppRoot';
 import { BlankScreen } from './BlankScreen';

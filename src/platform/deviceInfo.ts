@@ -8,3 +8,12 @@ export async function getWebUserAgent(): Promise<string> {
     return '';
   }
 }
+
+/** Whether the screen has a notch or a cut-out at the top. */
+export function hasNotch(): boolean {
+  try {
+    return DeviceInfo.hasNotch();
+  } catch {
+    return false;
+  }
+}

@@ -70,4 +70,22 @@ describe('browser web view', () => {
     expect(frame.getAttribute('src')).toBe(PAGE);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
+
+  it('loads a link the page asks about only when the load decision allows it', async () => {
+    const decide = jest.fn((request: Native.PageLoadRequest) => !request.url.includes('/login'));
+    const { frame, onLoadStart } = await renderFrame({ onShouldStartLoadWithRequest: decide });
+    const own = frame.contentWindow;
+    const login = 'https://www.vantiro.com/login?redirect=%2F';
+    const terms = 'https://www.vantiro.com/terms';
+
+    await post({ vtLoadRequest: login }, 'https://www.vantiro.com', own);
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    await post({ vtLoadRequest: terms }, 'https://evil.tld', own);
+    await post({ vtLoadRequest: terms }, 'https://www.vantiro.com', window);
+    expect(decide.mock.calls).toEqual([[{ url: login, isTopFrame: true }]]);
+
+    await post({ vtLoadRequest: terms }, 'https://www.vantiro.com', own);
+    expect(frame.getAttribute('src')).toBe(terms);
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,25 +1,17 @@
 // The browser build shows pages in an iframe. The site is another origin than the app, so a
 // browser keeps most of the page from us: no request headers (a signed-in page loads without its
 // sign-in header), no script injection (the viewport and redirect scripts do nothing), no user
-// agent of our own, no decision per load and no navigation-state or scroll reports from inside
-// the page. What it can do is kept: load the address, tell when a load starts, ends or fails,
-// pass on the texts the framed page posts, and reload.
+// agent of our own, no navigation-state or scroll reports from inside the page. What it can do is
+// kept: load the address, tell when a load starts, ends or fails, pass on the texts the framed
+// page posts, and reload. A page that knows it is framed can also ask before it follows a link
+// ({vtLoadRequest: address}, posted to us): that address goes through the load decision and is
+// loaded in the frame only when allowed, as the phone's web view decides on each load.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as Native from './webView';
 
-export type {
-  PageInsets,
-  PageLoadError,
-  PageLoadRequest,
-  PageMessage,
-  PageNavigationState,
-  PageScroll,
-  PageSource,
-  WebViewHandle,
-  WebViewProps,
-} from './webView';
+export type * from './webViewTypes';
 
 function originOf(address: string): string | undefined {
   try {
@@ -31,7 +23,18 @@ function originOf(address: string): string | undefined {
 
 export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, Native.WebViewProps>(
   function WebView(
-    { source, onMessage, onLoadStart, onLoad, onLoadEnd, onError, contentInset, style, testID },
+    {
+      source,
+      onMessage,
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+      onLoad,
+      onLoadEnd,
+      onError,
+      contentInset,
+      style,
+      testID,
+    },
     ref,
   ) {
     const frame = useRef<HTMLIFrameElement>(null);
@@ -60,19 +63,26 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
     }, [uri]);
 
     useEffect(() => {
-      if (!onMessage) return;
       const expectedOrigin = originOf(uri);
-      // Only texts from our own frame's page count, and only while it is on the address's origin:
+      // Only posts from our own frame's page count, and only while it is on the address's origin:
       // other frames, nested frames and pages the frame wandered off to are ignored.
       const listener = (event: MessageEvent) => {
         if (event.source !== frame.current?.contentWindow) return;
         if (!expectedOrigin || event.origin !== expectedOrigin) return;
-        if (typeof event.data !== 'string') return;
-        onMessage({ data: event.data, url: event.origin });
+        if (typeof event.data === 'string') {
+          onMessage?.({ data: event.data, url: event.origin });
+          return;
+        }
+        const asked = (event.data as { vtLoadRequest?: unknown } | null)?.vtLoadRequest;
+        if (typeof asked !== 'string') return;
+        const allowed = onShouldStartLoadWithRequest?.({ url: asked, isTopFrame: true }) ?? true;
+        if (!allowed || !frame.current) return;
+        onLoadStart?.();
+        frame.current.setAttribute('src', asked);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [uri, onMessage]);
+    }, [uri, onMessage, onShouldStartLoadWithRequest, onLoadStart]);
 
     const handleLoad = useCallback(() => {
       onLoad?.();

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '../../services/enums';
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
 import {
   COUNTRY_OPTIONS,
   useCountryState,
   useTranslate,
 } from '../../services/localization/LocalizationProvider';
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
+import type { Country } from '../../site/markets';
 
 /** The market picker: the chosen market is stored and the onboarding slides come next. */
 export function CountrySelection() {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
 /** The onboarding slides: marked as seen once shown, and ended by the last slide's button. */

@@ -1,6 +1,6 @@
 import { useAuth } from '../../api/auth/AuthContext';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import { Screen, TabStack } from '../../shopping/stack';
+import { PlaceholderScreen } from '../../components/layout/PlaceholderScreen';
+import { Screen, TabStack } from '../../shopping/pages/TabStack';
 
 const Profile = () => <PlaceholderScreen title="PROFILE" />;
 const Settings = () => <PlaceholderScreen title="SETTINGS" />;

@@ -1,4 +1,4 @@
-import type { RateAppDialogOriginType } from '../../services/enums';
+import type { RateAppDialogOriginType } from '../../components/prompts/PromptsContext';
 
 export type OpenRateAppDialog = (origin: RateAppDialogOriginType) => Promise<void>;
 

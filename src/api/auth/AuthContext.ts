@@ -1,6 +1,13 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthModalContent } from '../../services/enums';
+export const AuthModalType = { SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN' } as const;
+export type AuthModalType = (typeof AuthModalType)[keyof typeof AuthModalType];
+
+export const AuthModalContent = { PUSH_INTRO: 'PUSH_INTRO' } as const;
+export type AuthModalContent = (typeof AuthModalContent)[keyof typeof AuthModalContent];
+
+export const VtPermission = { APP_DEVELOPER_TOOLS: 'APP_DEVELOPER_TOOLS' } as const;
+export type VtPermission = (typeof VtPermission)[keyof typeof VtPermission];
 
 /** The signed-in user's record, kept whole as the site sends it. */
 export type AuthRecord = {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Environment, EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';
+import { Environment } from '../../site/baseUrl';
+import { EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';
 
 describe('environment state', () => {
   it('starts in production whatever was stored, and stores each choice without empty fields', async () => {

@@ -1,15 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { StorageKey, trySetAsyncStorageItem } from '../../services/storage';
-
-/** The back end the app talks to; developers can switch it while the app runs. */
-export const Environment = {
-  PRODUCTION: 'PRODUCTION',
-  STAGE: 'STAGE',
-  BRANCH: 'BRANCH',
-  CUSTOM: 'CUSTOM',
-} as const;
-export type Environment = (typeof Environment)[keyof typeof Environment];
+import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { Environment } from '../../site/baseUrl';
 
 export type SelectedEnvironment = {
   environment: Environment;

@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { mockAppState, mockLinking } from '../../../jest/appEvents';
 import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import {
   AvatarIcon,
@@ -22,7 +23,6 @@ import {
   OnboardingRouteProvider,
   useOnboardingRoute,
 } from '../../services/launch/OnboardingRouteProvider';
-import { mockAppState, mockLinking } from '../../testing/appEvents';
 import { AppNavigationContainer } from './AppNavigationContainer';
 
 type State = NavigationState | PartialState<NavigationState>;

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
+import { LightColors as C } from '../../colors';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
-import { LightColors as C } from '../../services/theme/colors';
-import ThemedButton, { type ThemedButtonProps } from '.';
+import { ThemedButton, type ThemedButtonProps } from './ThemedButton';
 
 async function draw(props: Partial<ThemedButtonProps> = {}) {
   await render(<ThemedButton text="Buy" {...props} />);

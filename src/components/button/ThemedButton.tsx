@@ -1,9 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
 import { Text as NativeText, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { ColorName, Palette } from '../../services/theme/colors';
+import type { ColorName, Palette } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { NetworkAwarePressable, Pressable } from '../pressable';
+import { NetworkAwarePressable } from '../pressable/NetworkAwarePressable';
+import { Pressable } from '../pressable/Pressable';
 import { FontFamily } from '../text/typography';
 
 export type ButtonKind = 'primary' | 'secondary';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { ColorName } from '../../services/theme/colors';
+import type { ColorName } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
 export type ContainerProps = ViewProps & { color?: ColorName };

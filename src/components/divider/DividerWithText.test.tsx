@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ColorScheme } from '../../services/enums';
-import { DarkColors, LightColors } from '../../services/theme/colors';
-import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
-import { DividerWithText } from '.';
+import { DarkColors, LightColors } from '../../colors';
+import {
+  ThemeContextProvider,
+  useTheme,
+  ColorScheme,
+} from '../../services/theme/ThemeContextProvider';
+import { DividerWithText } from './DividerWithText';
 
 function InScheme({ scheme, children }: { scheme: ColorScheme; children: React.ReactNode }) {
   const { setColorScheme, colorScheme } = useTheme();

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { SecondaryText, TextSizes } from '../text';
+import { SecondaryText } from '../text/SecondaryText';
+import { TextSizes } from '../text/typography';
 import { dividerWithTextStyles as styles } from './dividerWithTextStyles';
 
 /** A horizontal rule with a short word on it; the word's ground cuts the line either side. */

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { LightColors } from '../../services/theme/colors';
-import FormTextInput from '.';
+import { LightColors } from '../../colors';
+import { FormTextInput } from './FormTextInput';
 
 const RESTING = { opacity: 0.7, transform: [{ translateY: 15 }, { translateX: 4 }, { scale: 1 }] };
 const FLOATED = {

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import type { TextInputType } from '../../services/enums';
-import type { ColorName } from '../../services/theme/colors';
+import type { ColorName } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { Text } from '../text';
+import { Text } from '../text/Text';
 import { FontFamily } from '../text/typography';
+import type { TextInputType } from './TextInputType';
 
 export type FormTextInputType = 'text' | TextInputType;
 

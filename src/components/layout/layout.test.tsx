@@ -1,9 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, type PlatformIOSStatic, StyleSheet } from 'react-native';
 
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import { Container } from '../container/Container';
-import ContainerByDefault from '../container';
 import { Spacer, type SpacerProps } from './Spacer';
 import { useDimensionsState } from './useDimensionsState';
 
@@ -82,8 +81,7 @@ describe('Container', () => {
     });
   });
 
-  it("keeps the style's background without a colour slot, and is the default export too", async () => {
-    expect(ContainerByDefault).toBe(Container);
+  it("keeps the style's background without a colour slot", async () => {
     await render(<Container testID="body" style={{ backgroundColor: 'red' }} />);
     expect(screen.getByTestId('body')).toHaveStyle({ backgroundColor: 'red' });
   });

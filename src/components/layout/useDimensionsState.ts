@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isLargePhone } from '../../services/device';
-import { Orientation } from '../../services/enums';
+
+export const Orientation = { LANDSCAPE: 'LANDSCAPE', PORTRAIT: 'PORTRAIT' } as const;
+export type Orientation = (typeof Orientation)[keyof typeof Orientation];
 
 export type DimensionsState = {
   width: number;

@@ -3,9 +3,10 @@ import { Platform, processColor, Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { pressDriver } from '../../../jest/pressDriver';
+import { LightColors } from '../../colors';
 import { NetInfoProvider } from '../../services/network/NetInfoProvider';
-import { LightColors } from '../../services/theme/colors';
-import { NetworkAwarePressable, Pressable } from '.';
+import { NetworkAwarePressable } from './NetworkAwarePressable';
+import { Pressable } from './Pressable';
 
 beforeEach(() => netInfoDriver.reset());
 

@@ -1,6 +1,10 @@
 import { render } from '@testing-library/react-native';
 
-import { EmptyStar, FilledStar, getStarFill, HalfFilledStar, Star, Stars } from '.';
+import { EmptyStar } from './EmptyStar';
+import { FilledStar } from './FilledStar';
+import { HalfFilledStar } from './HalfFilledStar';
+import { Star } from './Star';
+import { getStarFill, Stars } from './Stars';
 
 const fills = (rating: number, numberOfStars = 5) =>
   Array.from({ length: numberOfStars }, (_, position) => getStarFill(position, rating));

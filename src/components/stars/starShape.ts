@@ -1,4 +1,4 @@
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 
 // A five-pointed star on a 24-unit square, tip up, with its halves split through the top tip
 // and the inner corner straight below it.

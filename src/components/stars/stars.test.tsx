@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { EmptyStar, FilledStar, HalfFilledStar } from '.';
+import { EmptyStar } from './EmptyStar';
+import { FilledStar } from './FilledStar';
+import { HalfFilledStar } from './HalfFilledStar';
 import { getStarShape } from './starShape';
 
 describe.each([

@@ -1,11 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ColorScheme } from '../../services/enums';
-import type { ColorName } from '../../services/theme/colors';
-import { DarkColors, LightColors } from '../../services/theme/colors';
-import { ThemeContextProvider, useTheme } from '../../services/theme/ThemeContextProvider';
-import { Heading, PrimaryText, SecondaryText, Text, TextFonts, TextSizes } from '.';
+import type { ColorName } from '../../colors';
+import { DarkColors, LightColors } from '../../colors';
+import {
+  ThemeContextProvider,
+  useTheme,
+  ColorScheme,
+} from '../../services/theme/ThemeContextProvider';
+import { Heading } from './Heading';
+import { PrimaryText } from './PrimaryText';
+import { SecondaryText } from './SecondaryText';
+import { Text } from './Text';
+import { TextFonts, TextSizes } from './typography';
 
 describe('text family', () => {
   it.each([

@@ -5,7 +5,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { ColorName } from '../../services/theme/colors';
+import type { ColorName } from '../../colors';
 import { TextFonts, TextSizes } from './typography';
 import { useTextStyle } from './useTextStyle';
 

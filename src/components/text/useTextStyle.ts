@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { ColorName } from '../../services/theme/colors';
+import type { ColorName } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getFontClass, type TextFonts, textStyles, type TextSizes } from './typography';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 
 export type CategoryPictureProps = { size?: number; style?: StyleProp<ViewStyle> };
 

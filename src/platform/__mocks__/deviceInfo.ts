@@ -1,4 +1,4 @@
-// Device facts for tests: set `deviceInfo.webUserAgent`. The answer always comes a turn later, as
+// Device facts for tests: set `deviceInfo.webUserAgent` and `deviceInfo.notch`. The answer always comes a turn later, as
 // on a device, so a caller that waits for it can be overtaken.
 import type * as Native from '../deviceInfo';
 
@@ -6,8 +6,10 @@ const WEB_USER_AGENT = 'Mozilla/5.0 (Linux; Android 14) Mobile';
 
 export const deviceInfo = {
   webUserAgent: WEB_USER_AGENT,
+  notch: false,
   reset() {
     this.webUserAgent = WEB_USER_AGENT;
+    this.notch = false;
   },
 };
 
@@ -15,3 +17,5 @@ export const getWebUserAgent: typeof Native.getWebUserAgent = async () => {
   await Promise.resolve();
   return deviceInfo.webUserAgent;
 };
+
+export const hasNotch: typeof Native.hasNotch = () => deviceInfo.notch;

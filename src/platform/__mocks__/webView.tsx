@@ -8,17 +8,7 @@ import { View } from 'react-native';
 
 import type * as Native from '../webView';
 
-export type {
-  PageInsets,
-  PageLoadError,
-  PageLoadRequest,
-  PageMessage,
-  PageNavigationState,
-  PageScroll,
-  PageSource,
-  WebViewHandle,
-  WebViewProps,
-} from '../webView';
+export type * from '../webViewTypes';
 
 export class FakePage {
   props: Native.WebViewProps;

@@ -1,4 +1,4 @@
-import { fakeSiteApi, type SiteRequest } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { deviceInfo } from '../../platform/__mocks__/deviceInfo';
 import { settings } from '../../settings';
 import { Analytics, MAX_QUEUED_HITS } from './Analytics';

@@ -1,6 +1,5 @@
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
-import { UserType } from '../../api/types';
-import { ScannerResultType } from '../enums';
+import { UserType } from '../../site/UserType';
 import {
   logLoginEvent,
   logPriceAlertCreated,
@@ -77,7 +76,7 @@ describe('app-analytics events', () => {
   });
 
   it('sends the scanner outcome as its result', () => {
-    logScannerEvent(ScannerResultType.MANY_OFFERS);
+    logScannerEvent('MANY_OFFERS');
     expect(appAnalytics.events).toEqual([
       { kind: 'custom', name: 'Scanner', params: { result: 'MANY_OFFERS' } },
     ]);

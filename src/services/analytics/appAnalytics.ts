@@ -1,12 +1,11 @@
 // The app's events to the app-analytics service. Nothing here waits for the service or looks at
 // its failures; a message text that is not JSON still sends its event, without the values.
-import type { UserType } from '../../api/types';
 import {
   logCustomEvent,
   logStandardEvent,
   type AnalyticsParams,
 } from '../../platform/appAnalytics';
-import type { ScannerResultType } from '../enums';
+import type { UserType } from '../../site/UserType';
 import { tryJSONParse } from '../logging';
 
 export const FirebaseEventNames = {
@@ -131,6 +130,7 @@ export function logUserListAddEvent(messageText: string): void {
   });
 }
 
-export function logScannerEvent(result: ScannerResultType): void {
+/** A barcode lookup's outcome, named as the scanner names it ("PRODUCT_MATCH", "NO_RESULT", ...). */
+export function logScannerEvent(result: string): void {
   logEvent(FirebaseEventNames.Scanner, { result });
 }

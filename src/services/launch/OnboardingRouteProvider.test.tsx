@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { mockAppState, mockLinking } from '../../../jest/appEvents';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { push } from '../../platform/__mocks__/push';
 import { GAProvider, useGAState } from '../analytics/GAProvider';
-import { mockAppState, mockLinking } from '../../testing/appEvents';
 import type { ReactNode } from 'react';
 import { OnboardingRouteProvider, useOnboardingRoute } from './OnboardingRouteProvider';
 

@@ -1,10 +1,10 @@
 import { fetchDeferredAppLinkFromSdk } from '../../platform/facebook';
 import {
-  StorageKey,
   tryGetAsyncStorageItem,
   tryRemoveAsyncStorageItem,
   trySetAsyncStorageItem,
-} from '../storage';
+} from '../storage/asyncStorage';
+import { StorageKey } from '../storage/StorageKey';
 
 // The SDK hands a deferred link out once; it is mirrored under "@fbDeferredLink" so a later
 // reader (the launch decision after the market detection) still finds it.

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { PushMessage } from '../../platform/push';
-import { StorageKey, tryGetAsyncStorageItem } from '../storage';
+import { tryGetAsyncStorageItem } from '../storage/asyncStorage';
+import { StorageKey } from '../storage/StorageKey';
 import { getScreenDataFromUrl } from './getScreenDataFromUrl';
 import type { ScreenData } from './ScreenData';
 

@@ -1,24 +1,6 @@
-import { settings } from '../../settings';
+import { isSitePath } from '../../site/siteAddress';
+import { stripSiteHost } from '../../site/stripSiteHost';
 import type { ScreenData } from './ScreenData';
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-// A market's secure production origin with any top domain ("https://www.vantiro." and a run of
-// word characters), and each configured site origin as it is. Both are anchored at the start:
-// the site's own name further on, say in a search query, belongs to the path.
-const SITE_ORIGIN = new RegExp(
-  `^(?:${[
-    ...Object.values(settings.siteOrigins)
-      .filter((origin) => origin.startsWith('https://'))
-      .map((origin) => `${escapeRegExp(origin.replace(/\.[^.]*$/, '.'))}\\w+`),
-    ...Object.values(settings.siteOrigins).map(escapeRegExp),
-  ].join('|')})`,
-);
-
-// The bare form "vantiro.se/…", only where it stands as the link's host.
-const BARE_HOST = new RegExp(`^${escapeRegExp(settings.sharedDomainLabel)}\\.\\w+(?=/|$)`);
 
 type Rule = { test: (path: string) => boolean; stack: string; screen: string; withUrl: boolean };
 
@@ -47,9 +29,9 @@ const RULES = [
 /** The screen a site URL or path leads to; none for other hosts, other schemes and "//…". */
 export function getScreenDataFromUrl(url: string | null | undefined): ScreenData | undefined {
   if (!url) return undefined;
-  const path = url.replace(SITE_ORIGIN, '').replace(BARE_HOST, '');
+  const path = stripSiteHost(url);
   // "//host" and "/\host" are addresses on another host, not site paths.
-  if (!path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return undefined;
+  if (!isSitePath(path)) return undefined;
   const rule = RULES.find(({ test }) => test(path));
   if (!rule) return undefined;
   const { stack, screen } = rule;

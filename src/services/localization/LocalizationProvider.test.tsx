@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { crashReports } from '../../platform/__mocks__/crashReporting';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
-import type { Country } from '../enums';
+import type { Country } from '../../site/markets';
 import { LocalizationProvider, useCountryState, useTranslate } from './LocalizationProvider';
 
 let pendingChange: Promise<void> | undefined;

@@ -8,10 +8,17 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Country, CountryName, TopDomain } from '../enums';
+import {
+  resolveCountryName,
+  resolveTopDomain,
+  Country,
+  CountryName,
+  TopDomain,
+} from '../../site/markets';
 import { setLogAttributeTag } from '../logging';
-import { StorageKey, trySetAsyncStorageItem, trySetSharedStorageItem } from '../storage';
-import { resolveCountryName, resolveTopDomain } from './countries';
+import { trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { trySetSharedStorageItem } from '../storage/sharedStorage';
+import { StorageKey } from '../storage/StorageKey';
 import { translations } from './translations';
 
 export {
@@ -21,7 +28,7 @@ export {
   resolveCountryName,
   resolveTopDomain,
   type CountryOption,
-} from './countries';
+} from '../../site/markets';
 export { getSelectedCountry } from './getSelectedCountry';
 export type { TranslationKey } from './translations';
 

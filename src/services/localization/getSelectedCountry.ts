@@ -1,8 +1,9 @@
 import { getPreferredLocaleCountries } from '../../platform/locales';
-import type { Country } from '../enums';
+
+import { getCountryCodeFromUri, resolveCountryCode, type Country } from '../../site/markets';
 import { fetchDeferredAppLink } from '../launch/deferredLink';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage';
-import { getCountryCodeFromUri, resolveCountryCode } from './countries';
+import { tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { StorageKey } from '../storage/StorageKey';
 
 /**
  * The market to start in: the stored one, else the phone's first preferred locale, replaced by

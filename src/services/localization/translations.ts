@@ -1,7 +1,7 @@
 // Every text a shopper sees in the app's own screens, one column per market. Screens read it
 // only through `translate`, which falls back to the key itself.
 import { settings } from '../../settings';
-import type { Country } from '../enums';
+import type { Country } from '../../site/markets';
 
 const UK = {
   GENERIC_ERROR: 'Something went wrong',

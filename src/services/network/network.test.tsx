@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, type AppStateStatus } from 'react-native';
 
+import { mockAppState } from '../../../jest/appEvents';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { mockAppState } from '../../testing/appEvents';
-import { LightColors } from '../theme/colors';
-import { NetInfoProvider, OfflineNotice, useNetInfoState, useOnReconnect } from '.';
+import { NetInfoProvider, useNetInfoState } from './NetInfoProvider';
+import { useOnReconnect } from './useOnReconnect';
 
 function Connectivity() {
   const { isConnected } = useNetInfoState();
@@ -63,37 +63,6 @@ describe('NetInfoProvider', () => {
     expect(netInfoDriver.fetchCount() - atMount).toBe(reads);
     // A change that happened in the background shows at once on return.
     expect(screen.getByText(`connected: ${reads > 0 ? 'false' : 'true'}`)).toBeTruthy();
-  });
-});
-
-describe('OfflineNotice', () => {
-  it('shows while offline and slides away when the connection is back', async () => {
-    jest.useFakeTimers();
-    try {
-      await mount(<OfflineNotice />);
-      expect(screen.queryByText('NO_NETWORK')).toBeNull();
-
-      await act(() => netInfoDriver.change(false));
-      expect(screen.getByText('NO_NETWORK')).toBeTruthy();
-      expect(screen.getByTestId('offline-notice')).toHaveStyle({
-        position: 'absolute',
-        bottom: 0,
-        height: 44,
-        zIndex: 99,
-        backgroundColor: LightColors.BACKGROUND_SECONDARY,
-      });
-
-      await act(() => netInfoDriver.change(true));
-      await act(() => jest.runAllTimers());
-      expect(screen.queryByText('NO_NETWORK')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('shows outside the provider, where nothing counts as connected', async () => {
-    await render(<OfflineNotice />);
-    expect(screen.getByText('NO_NETWORK')).toBeTruthy();
   });
 });
 

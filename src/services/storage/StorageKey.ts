@@ -1,4 +1,4 @@
-import { TopDomain } from '../enums';
+import { TopDomain } from '../../site/markets';
 
 /** Every key under which the app keeps a value on the device, byte for byte. */
 export const StorageKey = {

@@ -3,18 +3,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { secureStore } from '../../platform/__mocks__/secureStore';
 import {
-  getRecentSearchKey,
-  getScannerHistoryKey,
-  readAuthRecordText,
-  removeAuthRecord,
-  StorageKey,
   tryGetAsyncStorageItem,
-  tryGetSharedStorageItem,
   tryRemoveAsyncStorageItem,
   trySetAsyncStorageItem,
+} from './asyncStorage';
+import { readAuthRecordText, removeAuthRecord } from './authRecordStorage';
+import {
+  tryGetSharedStorageItem,
   trySetSharedStorageFallback,
   trySetSharedStorageItem,
-} from '.';
+} from './sharedStorage';
+import { getRecentSearchKey, getScannerHistoryKey, StorageKey } from './StorageKey';
 
 describe('key-value storage', () => {
   it('reads a missing key as null', async () => {

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { appearance } from '../../platform/__mocks__/appearance';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
-import { ColorScheme } from '../enums';
-import { ThemeContextProvider, useTheme } from './ThemeContextProvider';
+
+import { ThemeContextProvider, useTheme, ColorScheme } from './ThemeContextProvider';
 
 function ThemeProbe() {
   const { theme, themeData, colorScheme, setColorScheme, dark, colors } = useTheme();

@@ -10,12 +10,19 @@ import {
   type ReactNode,
 } from 'react';
 
+import { DarkColors, LightColors, type Palette } from '../../colors';
 import { useSystemDarkAppearance } from '../../platform/appearance';
-import { ColorScheme } from '../enums';
 import { setLogAttributeTag } from '../logging';
-import { StorageKey, trySetAsyncStorageItem } from '../storage';
-import { DarkColors, LightColors, type Palette } from './colors';
+import { trySetAsyncStorageItem } from '../storage/asyncStorage';
+import { StorageKey } from '../storage/StorageKey';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
+
+export const ColorScheme = {
+  LIGHT: 'LIGHT',
+  DARK: 'DARK',
+  SYSTEM_DEFAULT: 'SYSTEM_DEFAULT',
+} as const;
+export type ColorScheme = (typeof ColorScheme)[keyof typeof ColorScheme];
 
 export {
   getActiveHolidayTheme,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { LightColors } from '../../colors';
 import {
   LogoBlackFriday,
   LogoBlackWeek,
@@ -8,7 +9,6 @@ import {
   LogoSinglesDay,
 } from '../../illustrations';
 import { settings } from '../../settings';
-import { LightColors } from './colors';
 
 export const ThemeType = {
   DEFAULT: 'DEFAULT',

@@ -1,11 +1,11 @@
 import { act } from 'react';
 
+import { netInfoDriver } from '../../../jest/netInfoDriver';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { webViews } from '../../platform/__mocks__/webView';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { NetInfoProvider } from '../../services/network';
-import { renderWithProviders } from '../testing/renderPages';
-import { netInfoDriver } from '../../../jest/netInfoDriver';
+import { NetInfoProvider } from '../../services/network/NetInfoProvider';
 import { GAInitWebView } from './GAInitWebView';
 
 const BASE = 'https://www.vantiro.com';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { WebView, type PageMessage, type WebViewHandle } from '../../platform/webView';
 import { Analytics } from '../../services/analytics/Analytics';
 import { useGAState } from '../../services/analytics/GAProvider';
 import { USER_AGENT_NAME } from '../../services/analytics/userAgent';
 import { tryJSONParse } from '../../services/logging';
-import { useNetInfoState } from '../../services/network';
-import { EventTypes, getMessage, type GAInitData } from '../site/messages';
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isOnSiteOrigin } from '../webview/siteAddress';
+import { useNetInfoState } from '../../services/network/NetInfoProvider';
+import { isOnSiteOrigin } from '../../site/siteAddress';
+import { EventTypes, getMessage, type GAInitData } from '../webview/messages';
 
 /** The hidden site page that hands over the analytics identifiers, so queued hits can go out. */
 export function GAInitWebView() {

@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 
-import { getCategoryPicture, type CategoryPictureProps } from '../../images/categories';
+import {
+  getCategoryPicture,
+  type CategoryPictureProps,
+} from '../../images/categories/categoryPictures';
 
 export type CategoryIconProps = CategoryPictureProps & { id: string };
 

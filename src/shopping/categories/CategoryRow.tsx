@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ChevronRightThickIcon } from '../../components/icons';
-import { NetworkAwarePressable, Text, TextSizes } from '../../components';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { Text } from '../../components/text/Text';
+import { TextSizes } from '../../components/text/typography';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { CategoryIcon } from './CategoryIcon';
 

@@ -5,23 +5,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, PixelRatio } from 'react-native';
 
+import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { ApiProvider } from '../../api/ApiProvider';
-import {
-  Environment,
-  EnvironmentProvider,
-  useEnvironmentState,
-  type SelectedEnvironment,
-} from '../../api/environment/EnvironmentProvider';
-import { fakeSiteApi, json, type SiteAnswer } from '../../api/testing/fakeSiteApi';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { CategoryNode } from '../../api/types';
-import { Analytics } from '../../services/analytics';
-import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../services/network';
+import { Analytics } from '../../services/analytics/Analytics';
 import { settings } from '../../settings';
+import { Environment } from '../../site/baseUrl';
 import { CategoryIcon } from './CategoryIcon';
 import { CategoryStack } from './CategoryStack';
 
@@ -61,29 +54,12 @@ function siteWithTree(answer?: (url: string) => SiteAnswer | Promise<SiteAnswer>
   });
 }
 
-const environmentSwitch = {} as { choose: (selection: SelectedEnvironment) => Promise<void> };
-function EnvironmentSwitch() {
-  const { changeEnvironment } = useEnvironmentState();
-  useEffect(() => {
-    environmentSwitch.choose = changeEnvironment;
-  }, [changeEnvironment]);
-  return null;
-}
-
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 async function renderCategoryTab(children: ReactNode = <CategoryStack />) {
-  await render(
-    <LocalizationProvider selectedCountry="SE">
-      <EnvironmentProvider>
-        <EnvironmentSwitch />
-        <ApiProvider>
-          <NetInfoProvider>
-            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-          </NetInfoProvider>
-        </ApiProvider>
-      </EnvironmentProvider>
-    </LocalizationProvider>,
+  return renderWithProviders(
+    <NavigationContainer ref={navigation}>{children}</NavigationContainer>,
+    { country: 'SE' },
   );
 }
 
@@ -226,8 +202,8 @@ describe('category tab', () => {
 
   it('takes pictures from the production host whatever environment the API uses', async () => {
     const requests = siteWithTree();
-    await renderCategoryTab();
-    await act(() => environmentSwitch.choose({ environment: Environment.STAGE }));
+    const { setEnvironment } = await renderCategoryTab();
+    await setEnvironment({ environment: Environment.STAGE });
     await fireEvent.press(row('Cameras'));
 
     expect(requests.at(-1)?.url).toBe(

@@ -2,10 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useMemo } from 'react';
 
 import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { Screen, TabStack } from '../stack';
+import { Screen, TabStack } from '../pages/TabStack';
 import { CategoryRootTree } from './CategoryRootTree';
-import { CategoryTree } from './CategoryTree';
 import type { CategoryStackParamList } from './CategoryStackParamList';
+import { CategoryTree } from './CategoryTree';
 
 type CategoryTreeRoute = { params?: Partial<CategoryStackParamList['CategoryTree']> };
 

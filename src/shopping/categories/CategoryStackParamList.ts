@@ -1,5 +1,5 @@
 import type { CategoryNode } from '../../api/types';
-import type { SharedStackParamList } from '../stack';
+import type { SharedStackParamList } from '../pages/routes';
 
 /** The category tab's own routes, then the shared pages it opens (a leaf's "CategoryList"). */
 export type CategoryStackParamList = {

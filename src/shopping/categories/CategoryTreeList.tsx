@@ -4,10 +4,12 @@ import { memo, useCallback, useRef } from 'react';
 import { FlatList, PixelRatio, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { CategoryNode } from '../../api/types';
-import { Container, Loader } from '../../components';
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
+import { Container } from '../../components/container/Container';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getCategoryTreeImgSrc } from '../format';
+import { getCategoryTreeImgSrc } from '../../site/imageSrc';
 import { CATEGORY_PICTURE_SIZE, CategoryRow } from './CategoryRow';
 import type { CategoryStackParamList } from './CategoryStackParamList';
 
@@ -94,7 +96,7 @@ export function CategoryTreeList({ categories, loading, useIconImages }: Categor
       )}
       {loading && (
         <View style={styles.loader}>
-          <Loader />
+          <NativeLoader />
         </View>
       )}
     </Container>

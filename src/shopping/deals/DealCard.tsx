@@ -2,20 +2,17 @@ import { memo, useCallback } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
-import {
-  NetworkAwarePressable,
-  PrimaryText,
-  SecondaryText,
-  TextFonts,
-  TextSizes,
-} from '../../components';
-import { Stars } from '../../components/stars';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { Stars } from '../../components/stars/Stars';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextFonts, TextSizes } from '../../components/text/typography';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getProductImgSrc, hasImageId } from '../format';
+import { getProductImgSrc, hasImageId } from '../../site/imageSrc';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
-import { useStackNavigation } from '../search/useStackNavigation';
+import { useStackNavigation } from '../pages/useStackNavigation';
 import { getDealImageSize } from './getDealImageSize';
 import { SaleBadge } from './SaleBadge';
 

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import {
-  fakeSiteApi,
-  json,
-  type SiteAnswer,
-  type SiteRequest,
-} from '../../api/testing/fakeSiteApi';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { makeDeal } from '../testing/makeDeal';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Deals } from './Deals';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   KeyboardAvoidingView,
@@ -6,26 +5,27 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type TextInput,
 } from 'react-native';
 
-import { useOpenChangeLogModal } from '../../account/prompts/useOpenChangeLogModal';
 import type { DealProduct } from '../../api/types';
-import { Container, Loader, useDimensionsState } from '../../components';
+import { Container } from '../../components/container/Container';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { NativeLoader } from '../../components/loader/NativeLoader';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
+import { usePrompts } from '../../components/prompts/PromptsContext';
 import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import InstantSearch from '../search/InstantSearch';
-import { SearchBox, type SearchSubmitEvent } from '../search/SearchBox';
-import { useSearch } from '../search/useSearch';
-import { useStackNavigation } from '../search/useStackNavigation';
+import { InstantSearch } from '../search/InstantSearch/InstantSearch';
+import { SearchBox } from '../search/SearchBox';
+import { useSearchBox } from '../search/useSearchBox';
 import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
 import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';
-import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
 import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
+import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
 
 // The grid draws its first page at once and keeps ten screens of rows on either side of the view,
 // so fast scrolling rarely shows blank space. Rows beyond the first page come a few at a time:
@@ -38,24 +38,23 @@ const keyOfDeal = (deal: DealProduct) => deal.id;
 
 /** The first tab: the market's deals in a grid under a collapsing header, with search on top. */
 export function Deals() {
-  const { name: routeName } = useRoute();
-  const navigation = useStackNavigation();
   const { colors, themeData } = useTheme();
   const dimensions = useDimensionsState();
   const list = useRef<CollapsingHeaderListHandle>(null);
-  const inputRef = useRef<TextInput>(null);
   const { deals, totalDeals, hasMoreDeals, refreshing, loadNextPage, refresh } = useDeals();
   const {
     query,
     setQuery,
     debouncedQuery,
     recentSearches,
-    submitSearch,
     addRecentSearch,
     removeRecentSearch,
-  } = useSearch();
+    routeName,
+    inputRef,
+    submit,
+  } = useSearchBox();
 
-  const openChangeLog = useOpenChangeLogModal();
+  const { openChangeLogModal: openChangeLog } = usePrompts();
   useEffect(() => {
     void openChangeLog();
   }, [openChangeLog]);
@@ -73,15 +72,6 @@ export function Deals() {
     themeData.dealsBackgroundImage ?? ConfigService.getValue(ConfigConstants.dealsBackgroundImage);
 
   const cancelSearch = useCallback(() => setQuery(''), [setQuery]);
-  const submit = useCallback(
-    async ({ nativeEvent: { text } }: SearchSubmitEvent) => {
-      if (text.length === 0) return;
-      const url = await submitSearch(text);
-      navigation.navigate('SearchResults', { url, query: text });
-    },
-    [submitSearch, navigation],
-  );
-
   const renderNavBar = useCallback(
     ({ visible }: { visible: boolean }) => (
       <View style={[styles.navBar, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
@@ -97,7 +87,7 @@ export function Deals() {
         />
       </View>
     ),
-    [colors.BACKGROUND_PRIMARY, query, setQuery, cancelSearch, submit, routeName],
+    [colors.BACKGROUND_PRIMARY, query, setQuery, cancelSearch, submit, routeName, inputRef],
   );
 
   const renderItem = useCallback<ListRenderItem<DealProduct>>(
@@ -118,7 +108,7 @@ export function Deals() {
         style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
         testID="deals-loading"
       >
-        <Loader />
+        <NativeLoader />
       </View>
     ),
     [colors.BACKGROUND_PRIMARY],
@@ -127,7 +117,7 @@ export function Deals() {
     () =>
       hasMoreDeals ? (
         <View style={styles.footer} testID="deals-more">
-          <Loader />
+          <NativeLoader />
         </View>
       ) : null,
     [hasMoreDeals],

@@ -2,10 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
-import type { Country } from '../../services/enums';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { ConfigService } from '../../services/remoteConfig/ConfigService';
 import { ThemeContextProvider } from '../../services/theme/ThemeContextProvider';
+import type { Country } from '../../site/markets';
 import { DealsListHeader } from './DealsListHeader';
 import { SaleBadge } from './SaleBadge';
 

@@ -1,7 +1,9 @@
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { PrimaryText, Text, TextFonts, TextSizes } from '../../components';
 import { EmblemIconWithFade } from '../../components/icons';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { Text } from '../../components/text/Text';
+import { TextFonts, TextSizes } from '../../components/text/typography';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

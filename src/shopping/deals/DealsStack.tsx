@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Screen, TabStack } from '../stack';
+import { Screen, TabStack } from '../pages/TabStack';
 import { Deals } from './Deals';
 
 const HIDDEN_HEADER = { headerShown: false } as const;

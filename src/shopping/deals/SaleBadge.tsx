@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TextFonts } from '../../components';
+import { Text } from '../../components/text/Text';
+import { TextFonts } from '../../components/text/typography';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
 export type SaleBadgeProps = { percent: number; style?: StyleProp<ViewStyle> };

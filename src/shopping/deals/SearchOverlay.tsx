@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useDimensionsState } from '../../components';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { HEADER_HEIGHT } from '../../services/device';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 

@@ -1,10 +1,10 @@
-import { Country } from '../../services/enums';
 import {
   ConfigConstants,
   ConfigService,
   type ConfigKey,
 } from '../../services/remoteConfig/ConfigService';
-import { formatNumber } from '../format';
+import { Country } from '../../site/markets';
+import { formatNumber } from '../format/formatPrice';
 
 const SHOP_COUNT_KEYS: Readonly<Record<string, ConfigKey>> = {
   [Country.UK]: ConfigConstants.numberOfMerchantsUK,

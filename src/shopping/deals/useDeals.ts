@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
+import { requestDealsPage } from '../../api/endpoints';
 import type { DealProduct, DealsResponse } from '../../api/types';
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
-import { useNetInfoState } from '../../services/network';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import { useNetInfoState } from '../../services/network/NetInfoProvider';
 
 export const DEALS_PAGE_SIZE = 40;
 
@@ -38,10 +40,7 @@ export function useDeals() {
       running.current += 1;
       setRunningRequests(running.current);
       try {
-        const { body } = await fetcher.get<DealsResponse>(
-          `public/app/deals/v0/${fetcher.country}`,
-          { size: String(DEALS_PAGE_SIZE), offset: String(offset) },
-        );
+        const { body } = await requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE);
         return readPage(body);
       } finally {
         running.current -= 1;

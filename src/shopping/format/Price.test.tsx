@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LightColors } from '../../services/theme/colors';
+import { LightColors } from '../../colors';
 import { Price } from './Price';
 
 describe('Price', () => {

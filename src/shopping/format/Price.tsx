@@ -1,7 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { PrimaryText, SecondaryText, TextFonts, TextSizes } from '../../components';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextFonts, TextSizes } from '../../components/text/typography';
 import { getFormattedPrice, type PriceInput } from './formatPrice';
 
 export type PriceProps = PriceInput & {

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Country } from '../../services/enums';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
+import { Country } from '../../site/markets';
 import { ProductImage, type ProductImageProps } from './ProductImage';
 
 async function renderInDenmark(props: ProductImageProps) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getProductImgSrc, hasImageId, type ImageId } from './imageSrc';
+import { getProductImgSrc, hasImageId, type ImageId } from '../../site/imageSrc';
 
 export type ProductImageProps = {
   /** A ready picture address; wins over `imageId`. */

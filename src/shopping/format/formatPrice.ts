@@ -1,4 +1,4 @@
-import type { Country } from '../../services/enums';
+import type { Country } from '../../site/markets';
 
 /** A price as the API sends it: the amount may come as a number or as a text starting with one. */
 export type PriceInput = { amount: number | string; currency: string };

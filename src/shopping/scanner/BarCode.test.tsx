@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeSiteApi, json, type SiteAnswer } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';
@@ -10,7 +10,7 @@ import { haptics } from '../../platform/__mocks__/haptics';
 import { Analytics } from '../../services/analytics/Analytics';
 import { translations, type TranslationKey } from '../../services/localization/translations';
 import { gtinItem, gtinResult } from './testing/fixtures';
-import { navigation, renderScanner, themeControl } from './testing/renderScanner';
+import { navigation, renderScanner } from './testing/renderScanner';
 
 const t = (key: TranslationKey) => translations.SE[key];
 const SE_HISTORY = '@SCANNER_HISTORY_se';
@@ -100,15 +100,15 @@ describe('BarCode reading', () => {
 describe('BarCode lookup', () => {
   it('logs and stores each new answer once, not at every drawing', async () => {
     siteAnswering(json(gtinResult(1, 2)), json(gtinResult(0, 1)));
-    await renderScanner();
+    const { setDark } = await renderScanner();
     await read('111');
     expect(await screen.findByText(t('BARCODE_GO_TO_PRODUCT'))).toBeTruthy();
-    await act(async () => themeControl.setColorScheme('DARK'));
+    await setDark(true);
     await fireEvent.press(screen.getByLabelText(t('CLOSE')));
 
     await read('222');
     expect(await screen.findByText(t('BARCODE_GO_TO_STORE'))).toBeTruthy();
-    await act(async () => themeControl.setColorScheme('LIGHT'));
+    await setDark(false);
 
     expect(scannerEvents()).toEqual([{ result: 'PRODUCT_MATCH' }, { result: 'OFFER_MATCH' }]);
     expect(await storedIds()).toEqual(['o1', 'p1']);

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { BarcodeCamera } from '../../platform/barcodeCamera';
 import { tryLightImpact } from '../../platform/haptics';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { OfflineNotice } from '../../services/network';
 import { CameraNotAuthorized } from './CameraNotAuthorized';
 import { ScannerHistoryPanel } from './ScannerHistoryPanel';
 import { ScannerResultOverlay } from './ScannerResultOverlay';

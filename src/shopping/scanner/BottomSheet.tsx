@@ -9,7 +9,7 @@ import {
   StyleSheet,
 } from 'react-native';
 
-import { useDimensionsState } from '../../components';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { useSlideIn } from './useSlideIn';
 
 // A downward drag this long, or this fast, closes the sheet.

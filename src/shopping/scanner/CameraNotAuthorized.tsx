@@ -1,7 +1,8 @@
 import { Button, Linking, StyleSheet, View } from 'react-native';
 
-import { Heading, Spacer } from '../../components';
 import { NoCameraIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { Loader } from '../../components';
+import { NativeLoader } from '../../components/loader/NativeLoader';
 import { scannerResultStyles } from './scannerResultStyles';
 
 /** A loader that only fades in after `delay`, so that a quick answer shows no loader at all. */
@@ -28,7 +28,7 @@ export function FadeInLoader({
 
   return (
     <Animated.View testID="fade-in-loader" style={[scannerResultStyles.loaderFrame, { opacity }]}>
-      <Loader />
+      <NativeLoader />
     </Animated.View>
   );
 }

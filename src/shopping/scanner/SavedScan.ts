@@ -1,5 +1,5 @@
 import type { GtinItem } from '../../api/types';
-import type { ScannerResultType } from '../../services/enums';
+import type { ScannerResultType } from './ScannerResultType';
 
 /** One entry of the scanner history: a matched product or offer, without its price. */
 export type SavedScan = {

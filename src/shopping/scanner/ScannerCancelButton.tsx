@@ -1,4 +1,5 @@
-import { Spacer, ThemedButton } from '../../components';
+import { ThemedButton } from '../../components/button/ThemedButton';
+import { Spacer } from '../../components/layout/Spacer';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 
 /** The second button of a result view: closes the result and scans again. */

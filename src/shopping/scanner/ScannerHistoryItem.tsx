@@ -1,19 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { Heading, Pressable } from '../../components';
-import { useGAState } from '../../services/analytics/GAProvider';
-import { ScannerResultType } from '../../services/enums';
+import { Pressable } from '../../components/pressable/Pressable';
+import { Heading } from '../../components/text/Heading';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getImageSrc, ImageType } from '../format';
+import { getImageSrc, ImageType } from '../../site/imageSrc';
 import { ProductImage } from '../format/ProductImage';
-import { useBaseUrl } from '../site/useBaseUrl';
-import type { SharedStackParamList } from '../stack';
-import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
-import { getScannerOfferUrl } from './getScannerOfferUrl';
 import type { SavedScan } from './SavedScan';
+import { ScannerResultType } from './ScannerResultType';
+import { useOpenScanResult } from './useOpenScanResult';
 
 const IMAGE_SIZE = 48;
 
@@ -27,21 +23,13 @@ export const ScannerHistoryItem = memo(function ScannerHistoryItem({
 }) {
   const { colors } = useTheme();
   const { topDomain } = useCountryState();
-  const { clientId } = useGAState();
-  const baseUrl = useBaseUrl();
-  const openExternalUrl = useOpenExternalUrl();
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const openScanResult = useOpenScanResult();
   const { url, name, scanType, image } = savedScan;
   const isProduct = scanType === ScannerResultType.PRODUCT_MATCH;
 
   const onPress = () => {
     if (!url) return;
-    if (isProduct) {
-      navigation.navigate('Product', { url, originScreen: 'BarCode' });
-    } else {
-      const address = getScannerOfferUrl(url, baseUrl);
-      if (address) openExternalUrl(address, 'scannerHistory', clientId);
-    }
+    openScanResult(url, isProduct ? 'PRODUCT' : 'OFFER', 'scannerHistory');
     onNavigate();
   };
 

@@ -1,19 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Container,
-  Heading,
-  SecondaryText,
-  Spacer,
-  SwipeDownIndicator,
-  TextFonts,
-  useDimensionsState,
-} from '../../components';
+import { Container } from '../../components/container/Container';
 import { ClockIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { SwipeDownIndicator } from '../../components/layout/SwipeDownIndicator';
+import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { Heading } from '../../components/text/Heading';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextFonts } from '../../components/text/typography';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { BottomSheet } from './BottomSheet';
-import CircleIconButton from './circleIconButton';
+import { CircleIconButton } from './circleIconButton/CircleIconButton';
 import type { SavedScan } from './SavedScan';
 import { ScannerHistoryItem } from './ScannerHistoryItem';
 

@@ -1,13 +1,16 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Heading, Spacer, TextFonts, ThemedButton } from '../../components';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import { CheckOutlineIcon, SearchIllustration } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
+import { TextFonts } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import type { SharedStackParamList } from '../stack';
+import type { SharedStackParamList } from '../pages/routes';
 import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
 

@@ -1,22 +1,22 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { PixelRatio, View } from 'react-native';
 
 import type { GtinItem } from '../../api/types';
-import { Heading, Spacer, Text, TextFonts, ThemedButton } from '../../components';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import { CheckOutlineIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
+import { Text } from '../../components/text/Text';
+import { TextFonts } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
-import { useGAState } from '../../services/analytics/GAProvider';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { getFormattedPrice, getOfferImageSrc, getProductImgSrc } from '../format';
+import { getOfferImageSrc, getProductImgSrc } from '../../site/imageSrc';
+import { getFormattedPrice } from '../format/formatPrice';
 import { ProductImage } from '../format/ProductImage';
-import { useBaseUrl } from '../site/useBaseUrl';
-import type { SharedStackParamList } from '../stack';
-import { useOpenExternalUrl } from '../webview/useOpenExternalUrl';
-import { getScannerOfferUrl } from './getScannerOfferUrl';
 import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
+import { useOpenScanResult } from './useOpenScanResult';
 
 export type MatchType = 'PRODUCT' | 'OFFER';
 
@@ -41,10 +41,7 @@ export function ScannerMatch({
   const translate = useTranslate();
   const { colors } = useTheme();
   const { topDomain } = useCountryState();
-  const { clientId } = useGAState();
-  const baseUrl = useBaseUrl();
-  const openExternalUrl = useOpenExternalUrl();
-  const navigation = useNavigation<NavigationProp<SharedStackParamList>>();
+  const openScanResult = useOpenScanResult();
   const { button, action } = MATCH_TEXTS[matchType];
 
   const pixels = PixelRatio.getPixelSizeForLayoutSize(IMAGE_SIZE);
@@ -56,13 +53,7 @@ export function ScannerMatch({
   const goOn = () => {
     Analytics.event(ANALYTICS_EVENT.CATEGORY.SCANNER, ANALYTICS_EVENT.ACTION[action]);
     const { url } = product;
-    if (!url) return;
-    if (matchType === 'PRODUCT') {
-      navigation.navigate('Product', { url, originScreen: 'BarCode' });
-      return;
-    }
-    const address = getScannerOfferUrl(url, baseUrl);
-    if (address) openExternalUrl(address, currentUrl, clientId);
+    if (url) openScanResult(url, matchType, currentUrl);
   };
 
   return (

@@ -1,7 +1,10 @@
 import { View } from 'react-native';
 
-import { Heading, Spacer, TextFonts, ThemedButton } from '../../components';
+import { ThemedButton } from '../../components/button/ThemedButton';
 import { CrossOutlineIcon, EmptyBarcodeIcon } from '../../components/icons';
+import { Spacer } from '../../components/layout/Spacer';
+import { Heading } from '../../components/text/Heading';
+import { TextFonts } from '../../components/text/typography';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { scannerResultStyles as styles } from './scannerResultStyles';

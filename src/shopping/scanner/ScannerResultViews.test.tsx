@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import type { GtinResult } from '../../api/types';
 import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';
 import { Analytics } from '../../services/analytics/Analytics';

@@ -1,4 +1,4 @@
-import { Screen, TabStack } from '../stack';
+import { Screen, TabStack } from '../pages/TabStack';
 import { BarCode } from './BarCode';
 
 const hiddenHeader = { headerShown: false };

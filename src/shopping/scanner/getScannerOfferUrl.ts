@@ -1,4 +1,4 @@
-import { isSitePath } from '../webview/siteAddress';
+import { isSitePath } from '../../site/siteAddress';
 
 /**
  * The address a scanned offer opens outside the app: a full http or https address as it is, a

@@ -1,5 +1,5 @@
 import type { GtinResult } from '../../api/types';
-import { ScannerResultType } from '../../services/enums';
+import { ScannerResultType } from './ScannerResultType';
 
 /** The outcome of a lookup answer; nothing while there is no answer. */
 export function getTypeOfHit(result?: GtinResult | null): ScannerResultType | undefined {

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import { ApiProvider } from '../../api/ApiProvider';
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
 import { gtinResult } from './testing/fixtures';
 import { useGtinSearch } from './useGtinSearch';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
-import { useFetcher } from '../../api/ApiProvider';
+import { useGtinLookup } from '../../api/endpoints';
 import type { GtinItem, GtinResult } from '../../api/types';
-import { useApi } from '../../api/useApi';
 
 function listOf(value: unknown): GtinItem[] {
   return Array.isArray(value) ? value : [];
@@ -19,13 +18,7 @@ function readAnswer(body: unknown): GtinResult {
 
 /** The lookup of a held barcode on the site; a blank code sends nothing. */
 export function useGtinSearch(barcode: string) {
-  const { country } = useFetcher();
-  const gtin = barcode.trim();
-  const request = useMemo(
-    () => (gtin === '' ? {} : { path: `public/app/gtin/v0/${country}`, params: { gtin } }),
-    [country, gtin],
-  );
-  const lookup = useApi<unknown>(request);
+  const lookup = useGtinLookup(barcode.trim());
   const { data } = lookup;
   // One read per answer: the overlay tells a new answer from the last by its identity.
   const answer = useMemo(() => (data === undefined ? undefined : readAnswer(data)), [data]);

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
-import type { Country } from '../../services/enums';
 import {
   LocalizationProvider,
   useCountryState,
 } from '../../services/localization/LocalizationProvider';
+import type { Country } from '../../site/markets';
 import { gtinItem, gtinResult } from './testing/fixtures';
 import { useScannerHistory } from './useScannerHistory';
 

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { GtinItem, GtinResult } from '../../api/types';
-import { ScannerResultType } from '../../services/enums';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
 import {
-  getScannerHistoryKey,
   tryGetAsyncStorageItem,
   trySetAsyncStorageItem,
-} from '../../services/storage';
+} from '../../services/storage/asyncStorage';
+import { getScannerHistoryKey } from '../../services/storage/StorageKey';
 import { getTypeOfHit } from './getTypeOfHit';
 import type { SavedScan } from './SavedScan';
+import { ScannerResultType } from './ScannerResultType';
 
 const HISTORY_SIZE = 5;
 

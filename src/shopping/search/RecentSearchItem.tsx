@@ -1,12 +1,14 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NetworkAwarePressable, Pressable, PrimaryText } from '../../components';
 import { ClockIcon, CrossIcon } from '../../components/icons';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { Pressable } from '../../components/pressable/Pressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { useStackNavigation } from '../pages/useStackNavigation';
 import type { RecentSearch } from './recentSearch';
-import { useStackNavigation } from './useStackNavigation';
 
 type Opening = { prefix: string; route: string; params: (entry: RecentSearch) => object };
 

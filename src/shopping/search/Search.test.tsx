@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { fakeSiteApi, json } from '../../api/testing/fakeSiteApi';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
-import { Analytics } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Search } from './Search';
 

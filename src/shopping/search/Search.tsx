@@ -1,44 +1,31 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
-import { OfflineNotice, useOnTabRefocus } from '../../services/network';
+import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import InstantSearch from './InstantSearch';
-import { SearchBox, type SearchSubmitEvent } from './SearchBox';
-import { useSearch } from './useSearch';
-import { useStackNavigation } from './useStackNavigation';
+import { InstantSearch } from './InstantSearch/InstantSearch';
+import { SearchBox } from './SearchBox';
+import { useSearchBox } from './useSearchBox';
 
 // On Android the box sits below the status bar by its own margin; the safe area is iOS's notch.
 const SAFE_EDGES = Platform.OS === 'ios' ? (['top'] as const) : ([] as const);
 
 /** The search tab's screen: the box with suggestions and recent searches under it. */
 export function Search() {
-  const { name: routeName } = useRoute();
-  const navigation = useStackNavigation();
   const { colors } = useTheme();
-  const inputRef = useRef<TextInput>(null);
   const {
     query,
     setQuery,
     debouncedQuery,
     recentSearches,
-    submitSearch,
     addRecentSearch,
     removeRecentSearch,
-  } = useSearch();
-
-  const submit = useCallback(
-    async ({ nativeEvent: { text } }: SearchSubmitEvent) => {
-      // Blanks count: only a box left empty submits nothing.
-      if (text.length === 0) return;
-      const url = await submitSearch(text);
-      navigation.navigate('SearchResults', { url, query: text });
-    },
-    [submitSearch, navigation],
-  );
+    routeName,
+    inputRef,
+    submit,
+  } = useSearchBox();
 
   // Pressing the tab again raises the keyboard, and once more lowers it.
   useOnTabRefocus(() => {

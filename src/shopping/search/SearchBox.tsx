@@ -8,10 +8,11 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { Pressable } from '../../components';
 import { ArrowLeftIcon, CrossIcon, SearchIcon } from '../../components/icons';
+import { Pressable } from '../../components/pressable/Pressable';
 import { FontFamily } from '../../components/text/typography';
-import { Analytics, ANALYTICS_EVENT } from '../../services/analytics';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 

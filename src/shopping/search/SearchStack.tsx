@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { Screen, TabStack } from '../stack';
+import { Screen, TabStack } from '../pages/TabStack';
 import { Search } from './Search';
 
 const HIDDEN_HEADER = { headerShown: false } as const;

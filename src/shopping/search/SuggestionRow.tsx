@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkAwarePressable, PrimaryText, SecondaryText, TextSizes } from '../../components';
 import { SearchIcon } from '../../components/icons';
+import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
+import { PrimaryText } from '../../components/text/PrimaryText';
+import { SecondaryText } from '../../components/text/SecondaryText';
+import { TextSizes } from '../../components/text/typography';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
 type SuggestionRowProps = {

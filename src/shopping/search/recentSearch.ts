@@ -1,12 +1,11 @@
 import { InstantType } from '../../api/types';
 import { tryJSONParse } from '../../services/logging';
 import {
-  getRecentSearchKey,
-  StorageKey,
   tryGetAsyncStorageItem,
   tryRemoveAsyncStorageItem,
   trySetAsyncStorageItem,
-} from '../../services/storage';
+} from '../../services/storage/asyncStorage';
+import { getRecentSearchKey, StorageKey } from '../../services/storage/StorageKey';
 
 /** One remembered search; the panel draws it as a recent-search row. */
 export type RecentSearch = {

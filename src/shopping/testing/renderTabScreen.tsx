@@ -1,17 +1,15 @@
 // Test stage for a tab's screen: the screen first in its tab's stack, beside a second tab, inside
-// the market, network and API providers. The page routes it opens show their name and parameters.
+// the providers. The page routes it opens show their name and parameters.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { ApiProvider } from '../../api/ApiProvider';
-import type { Country } from '../../services/enums';
-import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../services/network';
-import { ThemeContextProvider, type ThemeType } from '../../services/theme/ThemeContextProvider';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { ThemeType } from '../../services/theme/ThemeContextProvider';
+import type { Country } from '../../site/markets';
 
 const PAGE_ROUTES = ['Product', 'CategoryList', 'SearchResults'] as const;
 
@@ -41,25 +39,14 @@ export async function renderTabScreen(
       </Stack.Navigator>
     );
   }
-  return render(
-    <LocalizationProvider selectedCountry={country}>
-      <ApiProvider>
-        <NetInfoProvider>
-          <ThemeContextProvider selectedTheme={theme}>
-            <NavigationContainer>
-              <Tabs.Navigator screenOptions={{ headerShown: false }}>
-                <Tabs.Screen
-                  name={`${name}Stack`}
-                  component={TabStack}
-                  options={{ title: 'Tab' }}
-                />
-                <Tabs.Screen name="OtherStack" component={OtherTab} options={{ title: 'Other' }} />
-              </Tabs.Navigator>
-            </NavigationContainer>
-          </ThemeContextProvider>
-        </NetInfoProvider>
-      </ApiProvider>
-    </LocalizationProvider>,
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={`${name}Stack`} component={TabStack} options={{ title: 'Tab' }} />
+        <Tabs.Screen name="OtherStack" component={OtherTab} options={{ title: 'Other' }} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { country, theme },
   );
 }
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';
 import { alerts } from '../../platform/__mocks__/alert';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderWithProviders, type PageOptions } from '../testing/renderPages';
 import { BaseWebView } from './BaseWebView';
 
 const BASE = 'https://www.vantiro.com';
@@ -12,7 +12,7 @@ const TRACKING = 'utm_source=vantiro&utm_medium=app';
 
 async function renderBaseWebView(
   props: Partial<Parameters<typeof BaseWebView>[0]> = {},
-  options: PageOptions = {},
+  options: ProviderOptions = {},
 ) {
   const onMessage = jest.fn();
   const utils = await renderWithProviders(

@@ -2,7 +2,9 @@ import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
-import { alertMessage, Loader } from '../../components';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { alertMessage } from '../../components/alert/alertMessage';
+import { NativeLoader } from '../../components/loader/NativeLoader';
 import {
   WebView as PlatformWebView,
   type PageLoadError,
@@ -16,10 +18,9 @@ import { USER_AGENT_NAME } from '../../services/analytics/userAgent';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { EventTypes, getMessage, type NavigatePayload } from '../site/messages';
-import { getAppWebViewUrl } from '../site/siteUrls';
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isOnSiteOrigin, isSitePath } from './siteAddress';
+import { getAppWebViewUrl } from '../../site/pageParams';
+import { isOnSiteOrigin, isSitePath } from '../../site/siteAddress';
+import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { useIsInternalUrl } from './useIsInternalUrl';
 import { useOpenExternalUrl } from './useOpenExternalUrl';
 import { WebViewError } from './WebViewError';
@@ -189,7 +190,7 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
       )}
       {loading && (
         <View style={styles.cover}>
-          <Loader />
+          <NativeLoader />
         </View>
       )}
     </View>

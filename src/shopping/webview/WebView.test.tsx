@@ -2,15 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { act, type ReactElement } from 'react';
 import { Platform, Share, StyleSheet, type RefreshControlProps } from 'react-native';
 
-import { useOpenRateAppDialog } from '../../account/prompts/useOpenRateAppDialog';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { webViews } from '../../platform/__mocks__/webView';
-import { renderPages, type Route } from '../testing/renderPages';
-
-jest.mock('../../account/prompts/useOpenRateAppDialog', () => {
-  const openRateAppDialog = jest.fn(async () => {});
-  return { useOpenRateAppDialog: () => openRateAppDialog };
-});
+import { renderPages, type Route } from '../pages/testing/renderPages';
 
 const BASE = 'https://www.vantiro.com';
 const navigate = (url: string) => webViews.current.post(`NAVIGATE|${JSON.stringify({ url })}`);
@@ -181,9 +175,9 @@ describe('WebView page requests', () => {
     const os = Platform.OS;
     Platform.OS = 'android';
     try {
-      await renderPages({ routes: [PRODUCT] });
+      const openRateAppDialog = jest.fn(async () => {});
+      await renderPages({ routes: [PRODUCT], prompts: { openRateAppDialog } });
       await webViews.current.post('INITIATE_RATE_APP|');
-      const openRateAppDialog = useOpenRateAppDialog();
       await act(async () => jest.advanceTimersByTime(2999));
       expect(openRateAppDialog).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));

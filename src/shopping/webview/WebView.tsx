@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useOpenRateAppDialog } from '../../account/prompts/useOpenRateAppDialog';
 import { useAuth } from '../../api/auth/AuthContext';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { RateAppDialogOriginType, usePrompts } from '../../components/prompts/PromptsContext';
 import type {
   PageLoadRequest,
   PageMessage,
@@ -21,15 +22,12 @@ import type {
   WebViewHandle,
 } from '../../platform/webView';
 import { logPriceAlertCreated, logUserListAddEvent } from '../../services/analytics/appAnalytics';
-import { RateAppDialogOriginType } from '../../services/enums';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { logSentryException, tryJSONParse } from '../../services/logging';
-import { useTryAskForIOSPushPermissions } from '../../services/push';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { EventTypes, getMessage, type NavigatePayload } from '../site/messages';
-import { useBaseUrl } from '../site/useBaseUrl';
 import { BaseWebView, type BaseWebViewProps } from './BaseWebView';
 import { getNavigateAction } from './getNavigateAction';
+import { EventTypes, getMessage, type NavigatePayload } from './messages';
 import { showShareDialog } from './showShareDialog';
 
 const RATE_APP_DELAY_MS = 3000;
@@ -75,8 +73,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const baseUrl = useBaseUrl();
   const translate = useTranslate();
   const { colors } = useTheme();
-  const askForIOSPushPermissions = useTryAskForIOSPushPermissions();
-  const openRateAppDialog = useOpenRateAppDialog();
+  const { openRateAppDialog, tryAskForIOSPushPermissions: askForIOSPushPermissions } = usePrompts();
 
   const page = useRef<WebViewHandle | null>(null);
   const [signingIn, setSigningIn] = useState(false);

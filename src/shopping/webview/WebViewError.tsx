@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Container, Heading, Text } from '../../components';
+import { Container } from '../../components/container/Container';
+import { Heading } from '../../components/text/Heading';
+import { Text } from '../../components/text/Text';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 
 /** Stands in for a page that failed to load. */

@@ -1,5 +1,5 @@
-import { getScreenDataFromUrl } from '../../services/launch';
-import { isSitePath } from './siteAddress';
+import { getScreenDataFromUrl } from '../../services/launch/getScreenDataFromUrl';
+import { isSitePath } from '../../site/siteAddress';
 
 /** What a page's "NAVIGATE" link does on the tab's stack. */
 export type NavigateAction =

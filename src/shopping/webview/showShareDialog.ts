@@ -1,12 +1,12 @@
 import { Platform, Share, type ShareContent, type ShareOptions } from 'react-native';
 
+import { LightColors } from '../../colors';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { logShareEvent, ShareEventContentTypes } from '../../services/analytics/appAnalytics';
 import type { Translate } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
-import { LightColors } from '../../services/theme/colors';
-import type { ShareDialogPayload } from '../site/messages';
+import type { ShareDialogPayload } from './messages';
 
 // What a share from each page control is counted as.
 const SHARE_EVENTS = {

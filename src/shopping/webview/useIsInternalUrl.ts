@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isInternalUrl } from './siteAddress';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { isInternalUrl } from '../../site/siteAddress';
 
 /** Whether an address stays in the web view, for the current market and environment. */
 export function useIsInternalUrl(): (url: string) => boolean {

@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalytics';
-import { StorageKey, tryGetAsyncStorageItem, trySetAsyncStorageItem } from '../../services/storage';
-import { addQueryParam } from '../site/siteUrls';
-import { useBaseUrl } from '../site/useBaseUrl';
-import { isStoreLink, toSystemUrl } from './siteAddress';
+import {
+  tryGetAsyncStorageItem,
+  trySetAsyncStorageItem,
+} from '../../services/storage/asyncStorage';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { addQueryParam } from '../../site/pageParams';
+import { isStoreLink, toSystemUrl } from '../../site/siteAddress';
 
 const SOURCE_LENGTH = 100;
 

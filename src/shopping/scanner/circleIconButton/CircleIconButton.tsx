@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '../../../components';
-import type { ColorName } from '../../../services/theme/colors';
+import type { ColorName } from '../../../colors';
+import { Pressable } from '../../../components/pressable/Pressable';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
 
 type IconProps = { size: number; color: string };

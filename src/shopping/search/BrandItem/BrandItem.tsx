@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 
 import type { InstantResult, InstantScope } from '../../../api/types';
-import BrandScopeItem from '../BrandScopeItem';
+import { useStackNavigation } from '../../pages/useStackNavigation';
+import { BrandScopeItem } from '../BrandScopeItem/BrandScopeItem';
 import { SuggestionRow } from '../SuggestionRow';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
 import { useCategoryText } from '../useCategoryText';
-import { useStackNavigation } from '../useStackNavigation';
 
 export type BrandItemProps = { item: InstantResult; onPress?: OnSuggestionPress };
 

@@ -2,10 +2,12 @@ import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { InstantScope } from '../../../api/types';
-import { NetworkAwarePressable, SecondaryText, TextSizes } from '../../../components';
-import { useCategoryText } from '../useCategoryText';
+import { NetworkAwarePressable } from '../../../components/pressable/NetworkAwarePressable';
+import { SecondaryText } from '../../../components/text/SecondaryText';
+import { TextSizes } from '../../../components/text/typography';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 import { getScopeTitle, type OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
+import { useCategoryText } from '../useCategoryText';
 
 export type BrandScopeItemProps = { item: InstantScope; onPress?: OnSuggestionPress };
 

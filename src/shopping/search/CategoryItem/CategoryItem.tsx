@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 
 import type { InstantResult } from '../../../api/types';
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 import { SuggestionRow } from '../SuggestionRow';
 import type { OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
 
 export type CategoryItemProps = { item: InstantResult; onPress?: OnSuggestionPress };
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Heading, SecondaryText } from '../../../components';
 import { EmptySearchIcon } from '../../../components/icons';
+import { Heading } from '../../../components/text/Heading';
+import { SecondaryText } from '../../../components/text/SecondaryText';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 
 /** Shown before anything is typed and no recent search is kept. */

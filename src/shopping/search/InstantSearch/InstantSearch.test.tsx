@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeSiteApi, json, type SiteRequest } from '../../../api/testing/fakeSiteApi';
+import { fakeSiteApi, json, type SiteRequest } from '../../../../jest/fakeSiteApi';
 import type { InstantResult } from '../../../api/types';
 import { appAnalytics } from '../../../platform/__mocks__/appAnalytics';
-import { Analytics } from '../../../services/analytics';
+import { Analytics } from '../../../services/analytics/Analytics';
 import { findOpenedPage, renderTabScreen } from '../../testing/renderTabScreen';
 import type { RecentSearch } from '../recentSearch';
 import { useSearch } from '../useSearch';
-import InstantSearch from '.';
+import { InstantSearch } from './InstantSearch';
 
 const recent = (name: string): RecentSearch => ({
   type: 'RECENT',

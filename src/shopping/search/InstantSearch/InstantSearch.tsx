@@ -3,12 +3,13 @@ import { Platform, SectionList, StyleSheet, type SectionListData } from 'react-n
 
 import { useInstant } from '../../../api/endpoints';
 import type { InstantResult } from '../../../api/types';
-import { PrimaryText, TextFonts } from '../../../components';
+import { PrimaryText } from '../../../components/text/PrimaryText';
+import { TextFonts } from '../../../components/text/typography';
 import { logSearchEvent } from '../../../services/analytics/appAnalytics';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
-import EmptySearch from '../EmptySearch';
-import InstantSearchItem from '../InstantSearchItem';
+import { EmptySearch } from '../EmptySearch/EmptySearch';
+import { InstantSearchItem } from '../InstantSearchItem/InstantSearchItem';
 import type { RecentSearch, RecentSearchInput } from '../recentSearch';
 import type { ChosenSuggestion, OnSuggestionPress } from '../suggestionTypes';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
 
 import type { InstantResult, InstantType } from '../../../api/types';
-import BrandItem from '../BrandItem';
-import CategoryItem from '../CategoryItem';
-import ProductItem from '../ProductItem';
+import { BrandItem } from '../BrandItem/BrandItem';
+import { CategoryItem } from '../CategoryItem/CategoryItem';
+import { ProductItem } from '../ProductItem/ProductItem';
 import type { RecentSearch } from '../recentSearch';
 import { RecentSearchItem } from '../RecentSearchItem';
 import type { OnSuggestionPress } from '../suggestionTypes';

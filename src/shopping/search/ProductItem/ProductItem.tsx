@@ -2,14 +2,18 @@ import { memo, useCallback } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { InstantResult } from '../../../api/types';
-import { NetworkAwarePressable, PrimaryText, SecondaryText, TextSizes } from '../../../components';
-import { Analytics, ANALYTICS_EVENT } from '../../../services/analytics';
+import { NetworkAwarePressable } from '../../../components/pressable/NetworkAwarePressable';
+import { PrimaryText } from '../../../components/text/PrimaryText';
+import { SecondaryText } from '../../../components/text/SecondaryText';
+import { TextSizes } from '../../../components/text/typography';
+import { Analytics } from '../../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../../services/localization/LocalizationProvider';
-import { getProductImgSrc } from '../../format';
+import { getProductImgSrc } from '../../../site/imageSrc';
 import { Price } from '../../format/Price';
 import { ProductImage } from '../../format/ProductImage';
+import { useStackNavigation } from '../../pages/useStackNavigation';
 import type { OnSuggestionPress } from '../suggestionTypes';
-import { useStackNavigation } from '../useStackNavigation';
 
 const IMAGE_SIZE = 37;
 

@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demoClient } from '../demo/client';
+import { hubOrigin, siteOrigin } from '../demo/config';
+import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
+import { DEALS } from '../demo/fixtures/catalogue';
+import { openApp, returningShopper, textsOf } from './support/app';
+import { setUpHarness } from './support/harness';
+
+// The sign-in chain as a shopper meets it: a site page asks for the sign-in (its "Log in" link)
+// or the sign-up (its "Create account" button), the dialog opens over the screen, and the demo
+// site answers the e-mail sign-in, the sign-up page and the sign-out.
+
+const harness = setUpHarness();
+const WAIT = { timeout: 20_000 };
+const texts = textsOf('com');
+const deal = DEALS.com[0];
+const site = siteOrigin('com');
+
+const profileTab = (page: Page) => page.getByRole('tab').last();
+const productPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/pl/"]`);
+const signUpPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/signup"]`);
+const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+
+async function openProduct(page: Page) {
+  await openApp(page, harness.appUrl, returningShopper('com'));
+  await page.getByText(deal.name, { exact: true }).first().click(WAIT);
+  await productPage(page).getByRole('heading', { name: deal.name, exact: true }).waitFor(WAIT);
+}
+
+/** From the product page's sign-in link to the e-mail form. */
+async function openEmailForm(page: Page) {
+  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  await page.getByText(texts.SIGN_IN_HEADING, { exact: true }).waitFor(WAIT);
+  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
+  await field(page, 'sign-in-email').waitFor(WAIT);
+}
+
+async function submit(page: Page, email: string, password = DEMO_PASSWORD) {
+  await field(page, 'sign-in-email').fill(email);
+  await field(page, 'sign-in-password').fill(password);
+  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
+}
+
+async function signInAsAnna(page: Page) {
+  await openProduct(page);
+  await openEmailForm(page);
+  await submit(page, 'anna@example.com');
+  await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
+  await assert.doesNotReject(
+    profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT),
+    'the profile tab shows the signed-in title',
+  );
+}
+
+/** Waits until the sheet has slid in and stands still. */
+async function settled(sheet: Locator): Promise<Locator> {
+  await sheet.waitFor(WAIT);
+  let last = '';
+  for (let tries = 0; tries < 100; tries++) {
+    const box = JSON.stringify(await sheet.boundingBox());
+    if (box === last) return sheet;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return sheet;
+}
+
+/** Failed requests that the journey asks for show as console errors of the browser. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter((error) => !/status of 40[13] \(/.test(error));
+}
+
+async function storedRecord(page: Page) {
+  return page.evaluate(() => ({
+    secure: sessionStorage.getItem('secure:authentication'),
+    plain: localStorage.getItem('@authentication'),
+  }));
+}
+
+/** Asserts that `inner` lies wholly inside `outer`. */
+async function assertInside(inner: Locator, outer: Locator | { width: number; height: number }) {
+  const box = await inner.boundingBox();
+  const frame =
+    'width' in outer && !('boundingBox' in outer)
+      ? { x: 0, y: 0, ...outer }
+      : await (outer as Locator).boundingBox();
+  assert.ok(box && frame, 'both are laid out');
+  assert.ok(
+    box.x >= frame.x &&
+      box.y >= frame.y &&
+      box.x + box.width <= frame.x + frame.width + 0.5 &&
+      box.y + box.height <= frame.y + frame.height + 0.5,
+    `${JSON.stringify(box)} lies inside ${JSON.stringify(frame)}`,
+  );
+}
+
+test('the verified account signs in, and the next request carries its token to the site only', async () => {
+  const { page, errors } = harness.session;
+  await openProduct(page);
+  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+
+  // The bottom sheet and its texts lie inside the window.
+  const sheet = await settled(page.getByTestId('modal-sheet-bottom'));
+  const window = page.viewportSize() ?? assert.fail('a window size');
+  await assertInside(sheet, window);
+  await assertInside(page.getByText(texts.SIGN_IN_HEADING, { exact: true }), sheet);
+  await assertInside(page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }), sheet);
+
+  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
+  const top = await settled(page.getByTestId('modal-sheet-top'));
+  await assertInside(top, window);
+  await assertInside(page.getByText(texts.SIGN_IN_BUTTON, { exact: true }), top);
+  await submit(page, 'anna@example.com');
+  await profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT);
+  await top.waitFor({ state: 'detached', ...WAIT });
+
+  const { secure, plain } = await storedRecord(page);
+  const token = (JSON.parse(secure ?? '{}') as { token?: string }).token ?? '';
+  assert.ok(token !== '', 'the record is kept in the secure store');
+  assert.equal(plain, null, 'and not in the plain store');
+
+  const since = (await demoClient.requests()).at(-1)?.seq ?? 0;
+  await page.getByRole('tab').nth(2).click();
+  await page.getByRole('textbox').first().fill('phone');
+  const instant = await demoClient.waitForRequest(
+    (request) => request.seq > since && request.path.startsWith('/public/app/instant/'),
+  );
+  assert.equal(instant?.site, 'com');
+  assert.equal(instant?.headers.authorization, token, 'the whole token is the Authorization');
+
+  const elsewhere = (await demoClient.requests()).filter(
+    (request) => request.site === 'hub' || request.site !== 'com',
+  );
+  for (const request of elsewhere)
+    assert.ok(
+      !JSON.stringify(request).includes(token),
+      `${request.site} ${request.path} carries no token`,
+    );
+  assert.ok(hubOrigin !== site);
+  assert.deepEqual(errors, []);
+});
+
+const REFUSALS = [
+  ['a wrong password', 'anna@example.com', 'Wrong-pass1', texts.AUTH_ERROR_WRONG_CREDENTIALS],
+  ['the blocked account', 'blocked@example.com', DEMO_PASSWORD, texts.ACCOUNT_BLOCKED],
+] as const;
+
+for (const [what, email, password, message] of REFUSALS) {
+  test(`${what} shows its message under the form`, async () => {
+    const { page, errors } = harness.session;
+    await openProduct(page);
+    await openEmailForm(page);
+    await submit(page, email, password);
+    await page.getByText(message, { exact: true }).waitFor(WAIT);
+    assert.equal((await storedRecord(page)).secure, null, 'nobody is signed in');
+    assert.deepEqual(unexpected(errors), []);
+  });
+}
+
+test('the unverified account is offered a new verification e-mail, and sending it clears the message', async () => {
+  const { page, errors } = harness.session;
+  await openProduct(page);
+  await openEmailForm(page);
+  await submit(page, 'unverified@example.com');
+  await page.getByText(texts.ACCOUNT_UNVERIFIED, { exact: true }).waitFor(WAIT);
+  await page.getByText(texts.SEND_VERIFICATION_EMAIL, { exact: true }).click();
+
+  const resend = await demoClient.waitForRequest(
+    (request) => request.path === '/public/app/user/v0/verify/resend' && request.method === 'POST',
+  );
+  assert.deepEqual(JSON.parse(resend?.body ?? '{}'), { email: 'unverified@example.com' });
+  await page.getByText(texts.ACCOUNT_UNVERIFIED, { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).waitFor(WAIT);
+  assert.deepEqual(unexpected(errors), []);
+});
+
+test('a sign-up on the site page lands on the sign-in form with the address filled in', async () => {
+  const { page, errors } = harness.session;
+  await openProduct(page);
+  await productPage(page).getByRole('button', { name: 'Create account' }).click(WAIT);
+  await page.getByText(texts.SIGN_UP_HEADING, { exact: true }).waitFor(WAIT);
+  await page.getByText(texts.SIGN_UP_USE_EMAIL, { exact: true }).click();
+
+  const full = page.getByTestId('modal-fullscreen');
+  await full.waitFor(WAIT);
+  const form = signUpPage(page).locator('#email-form');
+  await form.getByLabel('email').fill('new.shopper@example.com');
+  await form.getByRole('button').click();
+
+  await page.getByText(texts.LOGIN_AFTER_SIGNUP_HEADING, { exact: true }).waitFor(WAIT);
+  await page.getByText(texts.SIGNUP_COMPLETE_PLEASE_VERIFY, { exact: true }).waitFor(WAIT);
+  assert.equal(await field(page, 'sign-in-email').inputValue(), 'new.shopper@example.com');
+  await full.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('an existing account signs in on the sign-up page, which hands the app its record', async () => {
+  const { page, errors } = harness.session;
+  await openProduct(page);
+  await productPage(page).getByRole('button', { name: 'Create account' }).click(WAIT);
+  await page.getByText(texts.SIGN_UP_USE_EMAIL, { exact: true }).click(WAIT);
+  const form = signUpPage(page).locator('#login-form');
+  await form.getByLabel('login email').fill('anna@example.com', WAIT);
+  await form.getByLabel('login password').fill(DEMO_PASSWORD);
+  await form.getByRole('button').click();
+
+  await page.getByTestId('modal-fullscreen').waitFor({ state: 'detached', ...WAIT });
+  await profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT);
+  const record = JSON.parse((await storedRecord(page)).secure ?? '{}') as { email?: string };
+  assert.equal(record.email, 'anna@example.com');
+  assert.deepEqual(errors, []);
+});
+
+test('a press on the backdrop closes the dialog and signs nobody in', async () => {
+  const { page, errors } = harness.session;
+  await openProduct(page);
+  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  const sheet = await settled(page.getByTestId('modal-sheet-bottom'));
+  // The backdrop shows above the sheet.
+  await page.mouse.click(195, 40);
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+  await profileTab(page).getByText(texts.SETTINGS_TAB, { exact: true }).waitFor(WAIT);
+  assert.equal((await storedRecord(page)).secure, null);
+  assert.deepEqual(errors, []);
+});
+
+test('a signed-in shopper stays signed in after a reload, and is signed out with the old token', async () => {
+  const { page, errors } = harness.session;
+  await signInAsAnna(page);
+  const token = (JSON.parse((await storedRecord(page)).secure ?? '{}') as { token: string }).token;
+
+  await page.reload();
+  await profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT);
+  assert.equal((await storedRecord(page)).plain, null, 'the record is not in the plain store');
+
+  // A sign-in link closed without signing in signs the shopper out.
+  await page.getByRole('tab').first().click();
+  await page.getByText(deal.name, { exact: true }).first().click(WAIT);
+  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  await settled(page.getByTestId('modal-sheet-bottom'));
+  await page.mouse.click(195, 40);
+
+  const signOut = await demoClient.waitForRequest(
+    (request) => request.path === '/public/app/user/v0/logout' && request.method === 'POST',
+  );
+  assert.equal(signOut?.headers.authorization, token, 'the sign-out names the old session');
+  assert.deepEqual(harness.demo.accounts.signOutTokens, [token]);
+  await profileTab(page).getByText(texts.SETTINGS_TAB, { exact: true }).waitFor(WAIT);
+  assert.equal((await storedRecord(page)).secure, null);
+  assert.deepEqual(errors, []);
+});

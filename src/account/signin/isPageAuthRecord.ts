@@ -1,0 +1,12 @@
+import type { AuthRecord } from '../../api/auth/AuthContext';
+
+/** A sign-in record from a page is taken only as an object with a non-empty text token. */
+export function isPageAuthRecord(value: unknown): value is AuthRecord & { token: string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    typeof (value as AuthRecord).token === 'string' &&
+    (value as AuthRecord).token !== ''
+  );
+}

@@ -1,1 +1,0 @@
-export { ThemedButton as default, type ThemedButtonProps } from './ThemedButton';

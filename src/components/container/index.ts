@@ -1,1 +1,0 @@
-export { Container as default, type ContainerProps } from './Container';

@@ -1,2 +1,0 @@
-export { DividerWithText } from './DividerWithText';
-export { dividerWithTextStyles } from './dividerWithTextStyles';

@@ -1,1 +1,0 @@
-export { FormTextInput as default, type FormTextInputProps } from './FormTextInput';

@@ -1,1 +1,0 @@
-export { NativeLoader as Loader } from './NativeLoader';

@@ -1,2 +1,0 @@
-export { NetworkAwarePressable, type NetworkAwarePressableProps } from './NetworkAwarePressable';
-export { Pressable, type PressableProps } from './Pressable';

@@ -1,2 +1,0 @@
-export { ANALYTICS_EVENT } from './analyticsEvents';
-export { Analytics } from './Analytics';

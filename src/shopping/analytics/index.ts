@@ -1,1 +1,0 @@
-export { GAInitWebView } from './GAInitWebView';

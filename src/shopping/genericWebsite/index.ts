@@ -1,1 +1,0 @@
-export { GenericWebsiteScreen } from './GenericWebsiteScreen';

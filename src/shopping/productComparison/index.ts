@@ -1,1 +1,0 @@
-export { ProductComparison } from './ProductComparison';

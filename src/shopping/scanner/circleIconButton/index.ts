@@ -1,1 +1,0 @@
-export { CircleIconButton as default, type CircleIconButtonProps } from './CircleIconButton';

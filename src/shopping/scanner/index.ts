@@ -1,1 +1,0 @@
-export { BarCode as default } from './BarCode';

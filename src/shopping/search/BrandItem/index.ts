@@ -1,1 +1,0 @@
-export { BrandItem as default, type BrandItemProps } from './BrandItem';

@@ -1,1 +1,0 @@
-export { BrandScopeItem as default, type BrandScopeItemProps } from './BrandScopeItem';

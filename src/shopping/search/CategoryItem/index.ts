@@ -1,1 +1,0 @@
-export { CategoryItem as default, type CategoryItemProps } from './CategoryItem';

@@ -1,1 +1,0 @@
-export { EmptySearch as default } from './EmptySearch';

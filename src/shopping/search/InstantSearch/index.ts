@@ -1,1 +1,0 @@
-export { InstantSearch as default, type InstantSearchProps } from './InstantSearch';

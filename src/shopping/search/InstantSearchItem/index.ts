@@ -1,1 +1,0 @@
-export { InstantSearchItem as default, type InstantSearchItemProps } from './InstantSearchItem';

@@ -1,1 +1,0 @@
-export { ProductItem as default, type ProductItemProps } from './ProductItem';

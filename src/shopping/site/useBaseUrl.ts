@@ -1,9 +1,0 @@
-import { useEnvironmentState } from '../../api/environment/EnvironmentProvider';
-import { useCountryState } from '../../services/localization/LocalizationProvider';
-import { getBaseUrl } from './siteUrls';
-
-/** The site base URL of the current market and environment, fresh at every drawing. */
-export function useBaseUrl(): string {
-  const { topDomain } = useCountryState();
-  return getBaseUrl(topDomain, useEnvironmentState());
-}

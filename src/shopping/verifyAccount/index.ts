@@ -1,1 +1,0 @@
-export { VerifyAccount } from './VerifyAccount';
