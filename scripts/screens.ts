@@ -138,7 +138,7 @@ async function scan(shot: Shot, code: string) {
   if (code !== '')
     await shot.page
       .getByTestId('scanner-result-panel')
-      .getByRole('button', { name: shot.texts.CLOSE })
+      .getByLabel(shot.texts.CLOSE, { exact: true })
       .waitFor(WAIT);
 }
 
