@@ -101,7 +101,12 @@ module.exports = {
       from: {},
       to: {
         path: '^src/.+/index\\.tsx?$',
-        pathNot: '^src/(components/icons|illustrations)/index\\.ts$',
+        // The e-mail and SMS price-alert screens are each a folder whose index module gives the
+        // screen as its default export: the profile stack registers them from there.
+        pathNot: [
+          '^src/(components/icons|illustrations)/index\\.ts$',
+          '^src/account/priceAlerts/(EmailSettings|SmsSettings)/index\\.tsx$',
+        ],
       },
     },
   ],

@@ -1,4 +1,5 @@
 import { hubOrigin } from './config';
+import type { ChannelState, RefusalSpec } from './priceAlerts';
 import type { RecordedRequest, Switch, SwitchSpec } from './record';
 import type { DemoSettings } from './settings';
 
@@ -25,6 +26,12 @@ export const demoClient = {
   settings: () => call<DemoSettings>('GET', 'settings'),
   /** Changes the settings named; the others keep their values. */
   setSettings: (update: Partial<DemoSettings>) => call<DemoSettings>('PUT', 'settings', update),
+  /** The price-alert channels that the site keeps for an account. */
+  priceAlerts: (email: string) =>
+    call<ChannelState>('GET', `priceAlerts?email=${encodeURIComponent(email)}`),
+  /** Makes the site refuse channel changes (a failure switch, cleared with the others). */
+  refuseChannelChange: (refusal: RefusalSpec = {}) =>
+    call<Switch>('POST', 'priceAlerts/refusals', refusal),
   /** Forgets requests, switches, sessions, account changes and settings. */
   reset: () => call<unknown>('POST', 'reset'),
   /** Waits until a recorded request satisfies `test`, and gives it. */

@@ -45,6 +45,44 @@ export function topDomainOfCountry(country: string): TopDomain | undefined {
   return TOP_DOMAINS.find((topDomain) => MARKETS[topDomain].country === country);
 }
 
+/**
+ * The staging sites' domain in the demo build. It names no real host (".invalid" never
+ * resolves), so nothing leaves the machine; the browser tests answer for it themselves.
+ */
+export const STAGING_DOMAIN = 'stage.demo.invalid';
+
+/** The markets whose feedback form the demo build configures; the UK has none. */
+const FEEDBACK_FORM_MARKETS: readonly TopDomain[] = ['se', 'dk'];
+
+/**
+ * The remote-configuration values of the demo build. VANTIRO_DEMO_REMOTE_CONFIG, a JSON object
+ * of key to text, replaces any of them at build time, for example
+ * '{"app_feedback_form_url": "{\"com\": \"https://forms.example.org/uk\"}"}'.
+ */
+export function demoRemoteConfig(): Record<string, string> {
+  const feedbackForms = Object.fromEntries(
+    TOP_DOMAINS.map((td) => [
+      td,
+      FEEDBACK_FORM_MARKETS.includes(td) ? `${hubOrigin}/feedback-form/${td}` : '',
+    ]),
+  );
+  const values: Record<string, string> = {
+    deals_background_image: `${hubOrigin}/images/site-gui/app/deals-shoes-image.png`,
+    app_feedback_form_url: JSON.stringify(feedbackForms),
+  };
+  const override = process.env.VANTIRO_DEMO_REMOTE_CONFIG;
+  if (!override) return values;
+  const parsed: unknown = JSON.parse(override);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error('VANTIRO_DEMO_REMOTE_CONFIG must be a JSON object of key to text');
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value !== 'string')
+      throw new Error(`VANTIRO_DEMO_REMOTE_CONFIG: the value of ${key} must be a text`);
+    values[key] = value;
+  }
+  return values;
+}
+
 /** The build settings that point the app at the demo (see src/settings.ts). */
 export function demoBuildEnv(): Record<string, string> {
   return {
@@ -53,11 +91,7 @@ export function demoBuildEnv(): Record<string, string> {
     EXPO_PUBLIC_SITE_ORIGIN_COM: siteOrigin('com'),
     EXPO_PUBLIC_COLLECT_ENDPOINT: collectEndpoint,
     EXPO_PUBLIC_DEALS_IMAGE_HOST: hubOrigin,
-    EXPO_PUBLIC_DEMO_REMOTE_CONFIG: JSON.stringify({
-      deals_background_image: `${hubOrigin}/images/site-gui/app/deals-shoes-image.png`,
-      app_feedback_form_url: JSON.stringify(
-        Object.fromEntries(TOP_DOMAINS.map((td) => [td, `${siteOrigin(td)}/feedback`])),
-      ),
-    }),
+    EXPO_PUBLIC_STAGING_DOMAIN: STAGING_DOMAIN,
+    EXPO_PUBLIC_DEMO_REMOTE_CONFIG: JSON.stringify(demoRemoteConfig()),
   };
 }

@@ -459,12 +459,6 @@ export function answerPage(request: PageRequest, method: string, body: unknown):
     return verifyPage(request, decodeURIComponent(match[1]));
   if (path === '/reset-password') return simplePage(request, 'Reset your password', EMAIL_FORM);
   if (path === '/login') return simplePage(request, 'Log in', EMAIL_FORM);
-  if (path === '/feedback')
-    return simplePage(
-      request,
-      'Feedback',
-      `<form><textarea aria-label="feedback"></textarea> <button type="submit">Send</button></form>`,
-    );
   if (path === '/terms')
     return simplePage(request, 'Terms', '<p>Prices are compared as a service.</p>');
   return notFound(request);

@@ -255,6 +255,81 @@ describe('app API fixtures', () => {
   });
 });
 
+describe('price-alert channels', () => {
+  const signIn = async (email: string) => {
+    const answer = await fetch(`${se}/public/app/user/v0/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: DEMO_PASSWORD }),
+    });
+    return ((await answer.json()) as { response: { token: string } }).response.token;
+  };
+  const change = (token: string, channel: string, active: boolean) =>
+    fetch(`${se}/public/app/user/settings/v0/${channel}/pricewatch`, {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ active }),
+    });
+  const profileOf = async (token: string) =>
+    (
+      (await (
+        await fetch(`${se}/public/app/user/settings/v0/profile`, {
+          headers: { Authorization: token },
+        })
+      ).json()) as { response: { mobilePhone: string; userSettings: Record<string, boolean> } }
+    ).response;
+
+  test('each account keeps its own channels; only an account with a number has SMS', async () => {
+    const anna = await signIn('anna@example.com');
+    const dev = await signIn('dev@example.com');
+    assert.equal((await change(anna, 'email', false)).status, 200);
+    assert.equal((await change(dev, 'sms', true)).status, 400);
+
+    const { mobilePhone, userSettings } = await profileOf(anna);
+    assert.deepEqual(
+      { mobilePhone, userSettings },
+      {
+        mobilePhone: '+46701234567',
+        userSettings: { priceAlertSms: true, priceAlertApp: false, priceAlertMail: false },
+      },
+    );
+    assert.deepEqual(await demoClient.priceAlerts('dev@example.com'), {
+      mobilePhone: '',
+      userSettings: { priceAlertSms: false, priceAlertApp: true, priceAlertMail: false },
+    });
+    await demoClient.reset();
+    const after = await demoClient.priceAlerts('anna@example.com');
+    assert.equal(after.userSettings.priceAlertMail, true);
+  });
+
+  test('a refusal fails the change without keeping it, and leaves the profile readable', async () => {
+    const anna = await signIn('anna@example.com');
+    await demoClient.refuseChannelChange({ channel: 'email', times: 1 });
+    assert.equal((await change(anna, 'email', false)).status, 500);
+    assert.equal((await change(anna, 'app', true)).status, 200);
+    assert.equal(
+      (await demoClient.priceAlerts('anna@example.com')).userSettings.priceAlertMail,
+      true,
+    );
+    assert.equal((await change(anna, 'email', false)).status, 200, 'worn off after one');
+
+    await demoClient.refuseChannelChange({ status: 503, delayMs: 300 });
+    const started = Date.now();
+    assert.equal((await change(anna, 'sms', false)).status, 503);
+    assert.ok(Date.now() - started >= 300, 'the refusal waits as asked');
+    assert.equal((await profileOf(anna)).userSettings.priceAlertSms, true);
+    await demoClient.clearSwitches();
+    assert.equal((await change(anna, 'sms', false)).status, 200);
+  });
+
+  test('refuses refusals it cannot apply, and accounts it does not know', async () => {
+    for (const wanted of [{ channel: 'fax' }, { status: 200 }, { times: 0 }, { delayMs: -1 }]) {
+      await assert.rejects(demoClient.refuseChannelChange(wanted as never), /400/);
+    }
+    await assert.rejects(demoClient.priceAlerts('nobody@example.com'), /404/);
+  });
+});
+
 describe('site pages', () => {
   test('a results page shows the query as text, never as markup', async () => {
     const q = encodeURIComponent('<img src=x onerror=alert(1)>');

@@ -12,9 +12,11 @@ import {
   type TopDomain,
 } from './config';
 import { shopAddress } from './fixtures/barcodes';
+import { answerFeedbackForm } from './feedbackForm';
 import { escapeHtml } from './html';
 import { pictureFor } from './images';
 import { answerPage } from './pages';
+import { answerPriceAlertControl } from './priceAlerts';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
 import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
@@ -155,6 +157,11 @@ export async function startDemo(): Promise<DemoSite> {
       settings = { ...settings, ...(update as Partial<DemoSettings>) };
       return json(200, settings);
     }
+    const priceAlerts = answerPriceAlertControl(method, path, url, parseJson(body), {
+      control,
+      accounts,
+    });
+    if (priceAlerts) return json(priceAlerts.status, priceAlerts.body);
     if (path === '/__demo/reset' && method === 'POST') {
       control.clearRequests();
       control.clearSwitches();
@@ -168,6 +175,9 @@ export async function startDemo(): Promise<DemoSite> {
   function answerHub(path: string, url: URL): Answer {
     if (path === '/collect')
       return { status: 200, headers: { 'Content-Type': 'image/gif' }, body: PIXEL };
+    const form = answerFeedbackForm(path);
+    if (form !== undefined)
+      return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: form };
     const shop = path.match(/^\/shop\/([a-z0-9-]+)\/([A-Za-z0-9-]+)$/);
     if (shop) {
       const details = [...url.searchParams].map(

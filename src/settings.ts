@@ -52,4 +52,9 @@ export const settings = {
    * builds read the real service and ignore this.
    */
   demoRemoteConfig: setting(process.env.EXPO_PUBLIC_DEMO_REMOTE_CONFIG, ''),
+  /**
+   * The browser build only: the app version that shows the change log instead of the built-in
+   * one, so that the dialog can be looked at there. Native builds ignore it.
+   */
+  demoChangeLogVersion: setting(process.env.EXPO_PUBLIC_DEMO_CHANGE_LOG_VERSION, ''),
 } as const;

@@ -16,6 +16,7 @@ export const API_PATHS = {
   REGISTER_STATE: 'public/app/user/v0/register/state',
   REGISTER_EXTERNAL: 'public/app/user/v0/register/external',
   VERIFY_RESEND: 'public/app/user/v0/verify/resend',
+  PROFILE: 'public/app/user/settings/v0/profile',
   PRICE_WATCH_EMAIL: 'public/app/user/settings/v0/email/pricewatch',
   PRICE_WATCH_SMS: 'public/app/user/settings/v0/sms/pricewatch',
   PRICE_WATCH_PUSH: 'public/app/user/settings/v0/app/pricewatch',

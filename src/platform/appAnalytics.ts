@@ -9,6 +9,7 @@ import {
   logTutorialBegin,
   logTutorialComplete,
   logViewItem,
+  setUserProperty as setAnalyticsUserProperty,
 } from '@react-native-firebase/analytics';
 
 export type AnalyticsParams = Record<string, unknown>;
@@ -47,4 +48,9 @@ export function logStandardEvent(
 
 export async function logCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
   await logEvent(getAnalytics(), name, params);
+}
+
+/** Sets (or, with null, clears) a user property that later events carry. */
+export async function setUserProperty(name: string, value: string | null): Promise<void> {
+  await setAnalyticsUserProperty(getAnalytics(), name, value);
 }

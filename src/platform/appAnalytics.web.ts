@@ -12,3 +12,5 @@ export const logStandardEvent: typeof Native.logStandardEvent = async (event, pa
   show(event, params);
 export const logCustomEvent: typeof Native.logCustomEvent = async (name, params) =>
   show(name, params);
+export const setUserProperty: typeof Native.setUserProperty = async (name, value) =>
+  show(`user property ${name}`, { value });

@@ -7,6 +7,7 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
 
 import type { PushMessage, PushPermission } from './pushStatus';
 
@@ -41,4 +42,9 @@ export async function getInitialPushMessage(): Promise<PushMessage | null> {
 /** Calls `listener` for each notification that opens the running app; returns the release. */
 export function onPushMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
   return onNotificationOpenedApp(getMessaging(), listener);
+}
+
+/** Opens the app's page in the system settings, where the shopper allows notifications. */
+export async function openNotificationSettings(): Promise<void> {
+  await Linking.openSettings();
 }

@@ -1,4 +1,5 @@
-// The browser build has no push messaging: no token, permission denied, nothing ever opened.
+// The browser build has no push messaging: no token, permission denied, nothing ever opened,
+// and no system settings page to open.
 import type * as Native from './push';
 import { PushPermission } from './pushStatus';
 
@@ -11,3 +12,4 @@ export const requestPushPermission: typeof Native.requestPushPermission = async 
   PushPermission.DENIED;
 export const getInitialPushMessage: typeof Native.getInitialPushMessage = async () => null;
 export const onPushMessageOpenedApp: typeof Native.onPushMessageOpenedApp = () => () => {};
+export const openNotificationSettings: typeof Native.openNotificationSettings = async () => {};

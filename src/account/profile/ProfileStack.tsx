@@ -1,18 +1,100 @@
+import type { ComponentType } from 'react';
+
 import { useAuth } from '../../api/auth/AuthContext';
-import { PlaceholderScreen } from '../../components/layout/PlaceholderScreen';
+import { Pressable } from '../../components/pressable/Pressable';
+import { SettingsIcon } from '../../components/icons';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { Screen, TabStack } from '../../shopping/pages/TabStack';
+import { Notifications } from '../notifications/Notifications';
+import EmailSettings from '../priceAlerts/EmailSettings';
+import SmsSettings from '../priceAlerts/SmsSettings';
+import { AppearanceSettings } from '../settings/appearance/AppearanceSettings';
+import { CountrySettings } from '../settings/country/CountrySettings';
+import { BranchSetting } from '../settings/environment/BranchSetting';
+import { CustomUrlSetting } from '../settings/environment/CustomUrlSetting';
+import { EnvironmentSettings } from '../settings/environment/EnvironmentSettings';
+import { FeedbackForm } from '../settings/feedback/FeedbackForm';
+import { Settings } from '../settings/Settings';
+import { hasToken } from './hasToken';
+import { Profile } from './Profile';
 
-const Profile = () => <PlaceholderScreen title="PROFILE" />;
-const Settings = () => <PlaceholderScreen title="SETTINGS" />;
+// The screens are typed against this stack's routes; the navigator only sees names.
+const screen = (component: ComponentType<never>) => component as ComponentType<object>;
 
-// The profile tab's own screens are placeholders until they are built; its stack already holds
-// the shared page screens, so verification and site links open here.
+/**
+ * The fifth tab: the profile page for a signed-in shopper, the settings for everyone. The
+ * profile route exists only while someone is signed in; a sign-out rebuilds the navigation.
+ */
 export function ProfileStack() {
   const { auth } = useAuth();
+  const translate = useTranslate();
+  const { colors } = useTheme();
+  const signedIn = hasToken(auth);
+
   return (
-    <TabStack initialRouteName={auth ? 'Profile' : 'Settings'}>
-      {auth ? <Screen name="Profile" component={Profile} /> : null}
-      <Screen name="Settings" component={Settings} />
+    <TabStack initialRouteName={signedIn ? 'Profile' : 'Settings'}>
+      {signedIn ? (
+        <Screen
+          name="Profile"
+          component={screen(Profile)}
+          options={({ navigation }) => ({
+            title: translate('PROFILE_TAB'),
+            headerRight: () => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={translate('SETTINGS_TAB')}
+                hitSlop={8}
+                onPress={() => navigation.navigate('ProfileStack', { screen: 'Settings' })}
+              >
+                <SettingsIcon size={24} color={colors.TEXT_PRIMARY} />
+              </Pressable>
+            ),
+          })}
+        />
+      ) : null}
+      <Screen
+        name="Settings"
+        component={screen(Settings)}
+        options={{ title: translate('SETTINGS_TAB') }}
+      />
+      <Screen
+        name="EmailSettings"
+        component={EmailSettings}
+        options={{ title: translate('EMAIL_SETTINGS') }}
+      />
+      <Screen
+        name="SmsSettings"
+        component={SmsSettings}
+        options={{ title: translate('SMS_SETTINGS') }}
+      />
+      <Screen
+        name="Notifications"
+        component={Notifications}
+        options={{ title: translate('PUSH_NOTIFICATION') }}
+      />
+      <Screen
+        name="CountrySettings"
+        component={CountrySettings}
+        options={{ title: translate('COUNTRY') }}
+      />
+      <Screen
+        name="FeedbackForm"
+        component={FeedbackForm}
+        options={{ title: translate('GIVE_APP_FEEDBACK') }}
+      />
+      <Screen
+        name="EnvironmentSettings"
+        component={EnvironmentSettings}
+        options={{ title: translate('ENVIRONMENT') }}
+      />
+      <Screen name="BranchSetting" component={BranchSetting} />
+      <Screen name="CustomUrlSetting" component={CustomUrlSetting} />
+      <Screen
+        name="AppearanceSettings"
+        component={AppearanceSettings}
+        options={{ title: translate('APPEARANCE') }}
+      />
     </TabStack>
   );
 }

@@ -1,4 +1,5 @@
-// App analytics for tests: `appAnalytics.events` lists what was logged, in order.
+// App analytics for tests: `appAnalytics.events` lists what was logged, in order, and
+// `appAnalytics.userProperties` every user property set, in order.
 import type * as Native from '../appAnalytics';
 
 export type { AnalyticsParams, StandardEvent } from '../appAnalytics';
@@ -11,8 +12,10 @@ export type LoggedEvent = {
 
 export const appAnalytics = {
   events: [] as LoggedEvent[],
+  userProperties: [] as { name: string; value: string | null }[],
   reset() {
     this.events = [];
+    this.userProperties = [];
   },
 };
 
@@ -23,4 +26,7 @@ export const logStandardEvent: typeof Native.logStandardEvent = async (name, par
 };
 export const logCustomEvent: typeof Native.logCustomEvent = async (name, params) => {
   appAnalytics.events.push(params ? { kind: 'custom', name, params } : { kind: 'custom', name });
+};
+export const setUserProperty: typeof Native.setUserProperty = async (name, value) => {
+  appAnalytics.userProperties.push({ name, value });
 };

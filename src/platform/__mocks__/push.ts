@@ -1,7 +1,8 @@
 // Push messaging fake. Set `push.token`, `push.permission`, `push.requestAnswer` (or
 // `push.permissionError` and `push.requestError` to make the reading or the request fail) and
 // `push.initialMessage` (with `push.initialMessageDelayMs`, under fake timers) before the code
-// asks; `push.emitTokenRefresh(t)` and `push.openNotification(m)` drive the listeners.
+// asks; `push.emitTokenRefresh(t)` and `push.openNotification(m)` drive the listeners;
+// `push.settingsOpened` counts visits to the system settings.
 import type * as Native from '../push';
 import { PushPermission, type PushMessage } from '../pushStatus';
 
@@ -17,6 +18,7 @@ export const push = {
   requestAnswer: PushPermission.AUTHORIZED as PushPermission,
   requestError: undefined as Error | undefined,
   permissionRequests: 0,
+  settingsOpened: 0,
   initialMessage: null as PushMessage | null,
   initialMessageError: undefined as Error | undefined,
   initialMessageDelayMs: 0,
@@ -36,6 +38,7 @@ export const push = {
     this.requestAnswer = PushPermission.AUTHORIZED;
     this.requestError = undefined;
     this.permissionRequests = 0;
+    this.settingsOpened = 0;
     this.initialMessage = null;
     this.initialMessageError = undefined;
     this.initialMessageDelayMs = 0;
@@ -76,3 +79,6 @@ export const getInitialPushMessage: typeof Native.getInitialPushMessage = () => 
 };
 export const onPushMessageOpenedApp: typeof Native.onPushMessageOpenedApp = (listener) =>
   subscribe(push.openedListeners, listener);
+export const openNotificationSettings: typeof Native.openNotificationSettings = async () => {
+  push.settingsOpened += 1;
+};

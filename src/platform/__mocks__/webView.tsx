@@ -83,6 +83,8 @@ export const webViews = {
   pages: [] as FakePage[],
   /** Makes every injection throw, as a page that is gone would. */
   failInjection: false,
+  /** Makes every reload throw, as a page that is gone would. */
+  failReload: false,
   /** The newest view that is still mounted. */
   get current(): FakePage {
     const page = [...this.pages].reverse().find((candidate) => candidate.mounted);
@@ -92,6 +94,7 @@ export const webViews = {
   reset() {
     this.pages = [];
     this.failInjection = false;
+    this.failReload = false;
   },
 };
 
@@ -115,6 +118,7 @@ export const WebView = forwardRef<Native.WebViewHandle, Native.WebViewProps>(
       ref,
       () => ({
         reload: () => {
+          if (webViews.failReload) throw new Error('The page is gone');
           if (page.current) page.current.reloads += 1;
         },
         injectJavaScript: (script) => {

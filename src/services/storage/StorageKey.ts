@@ -11,7 +11,9 @@ export const StorageKey = {
   RECENT_SEARCHES_DK: '@recentSearch_DK',
   RECENT_SEARCHES_COM: '@recentSearch_COM',
   SCANNER_HISTORY: '@SCANNER_HISTORY',
-  CHANGE_LOG_VERSION: '@changeLogVersion',
+  // The app version the change-log opener last recorded; its own name keeps it apart from the
+  // release constant that decides which version shows the change log.
+  CHANGE_LOG_LAST_VERSION: '@changeLogVersion',
   COUNTRY_SELECTION: '@marketSelectionCompletion',
   SELECTED_LANGUAGE: '@selectedLanguage',
   SELECTED_ENVIRONMENT: '@selectedEnvironment',

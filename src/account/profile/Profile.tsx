@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { useAuth } from '../../api/auth/AuthContext';
+import { Container } from '../../components/container/Container';
+import type { PageMessage, WebViewHandle } from '../../platform/webView';
+import { logSentryException } from '../../services/logging';
+import { OfflineNotice } from '../../components/network/OfflineNotice';
+import { EventTypes, getMessage } from '../../shopping/webview/messages';
+import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { WebView } from '../../shopping/webview/WebView';
+import { isOnSiteOrigin } from '../../site/siteAddress';
+import { hasToken } from './hasToken';
+import type { ProfileScreenProps } from './routes';
+
+const PROFILE_PATH = '/profile';
+
+function askForCamera() {
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => {});
+}
+
+/**
+ * The signed-in shopper's profile, a site page. It is loaded again whenever the shopper comes
+ * back to it, since what they changed elsewhere (price alerts, lists) shows there.
+ */
+export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
+  const { auth } = useAuth();
+  const baseUrl = useBaseUrl();
+  const page = useRef<WebViewHandle>(null);
+  const uri = route.params?.url ?? PROFILE_PATH;
+  const signedIn = hasToken(auth);
+
+  useEffect(() => {
+    // The first focus comes with the page's own first load.
+    let returning = false;
+    return navigation.addListener('focus', () => {
+      if (!returning) {
+        returning = true;
+        return;
+      }
+      try {
+        page.current?.reload();
+      } catch (error) {
+        logSentryException(error);
+      }
+    });
+  }, [navigation]);
+
+  const handleMessage = useCallback(
+    ({ data, url }: PageMessage) => {
+      // Only a page of the site may ask for the camera.
+      if (!isOnSiteOrigin(url, baseUrl)) return;
+      const { eventType } = getMessage(data);
+      if (eventType === EventTypes.CAMERA_PERMISSION && Platform.OS === 'android') askForCamera();
+    },
+    [baseUrl],
+  );
+
+  return (
+    <Container color="BACKGROUND_PRIMARY">
+      {signedIn ? <WebView ref={page} uri={uri} onMessage={handleMessage} /> : null}
+      <OfflineNotice />
+    </Container>
+  );
+}
