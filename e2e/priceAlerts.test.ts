@@ -4,8 +4,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
-import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
-import { openApp, returningShopper, textsOf } from './support/app';
+import { signedInSettings as signedInSettingsAt } from './support/account';
+import { textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -14,23 +14,8 @@ const texts = textsOf('com');
 const EMAIL_CHANNEL = '/public/app/user/settings/v0/email/pricewatch';
 const TAB_BAR_TOP = async (page: Page) => (await page.getByRole('tab').first().boundingBox())?.y;
 
-// The sign-in dialog lies over the settings screen, whose own sign-in button has the same text.
-const dialogField = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
-
-/** Signs in from the settings screen with the e-mail form, then opens the settings again. */
-async function signedInSettings(page: Page, email: string) {
-  await openApp(page, harness.appUrl, returningShopper('com'));
-  await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click();
-  await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).click(WAIT);
-  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click(WAIT);
-  await dialogField(page, 'sign-in-email').fill(email);
-  await dialogField(page, 'sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-form').getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
-  // Signed in, the tab shows the profile page, with the way to the settings in its header.
-  await page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true }).click(WAIT);
-  await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).waitFor(WAIT);
-}
+const signedInSettings = (page: Page, email: string) =>
+  signedInSettingsAt(page, harness.appUrl, 'com', email);
 
 const row = (page: Page, heading: string) =>
   page.getByRole('button', { name: heading, exact: true });

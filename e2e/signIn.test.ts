@@ -7,6 +7,7 @@ import { demoClient } from '../demo/client';
 import { hubOrigin, siteOrigin } from '../demo/config';
 import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
 import { DEALS } from '../demo/fixtures/catalogue';
+import { settled } from './support/account';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
 
@@ -54,19 +55,6 @@ async function signInAsAnna(page: Page) {
     profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT),
     'the profile tab shows the signed-in title',
   );
-}
-
-/** Waits until the sheet has slid in and stands still. */
-async function settled(sheet: Locator): Promise<Locator> {
-  await sheet.waitFor(WAIT);
-  let last = '';
-  for (let tries = 0; tries < 100; tries++) {
-    const box = JSON.stringify(await sheet.boundingBox());
-    if (box === last) return sheet;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return sheet;
 }
 
 /** Failed requests that the journey asks for show as console errors of the browser. */

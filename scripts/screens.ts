@@ -16,11 +16,20 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { format } from 'prettier';
 
-import { MARKETS, TOP_DOMAINS, type TopDomain } from '../demo/config';
+import { MARKETS, siteOrigin, TOP_DOMAINS, type TopDomain } from '../demo/config';
 import { BARCODES, gtinLookup } from '../demo/fixtures/barcodes';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { CATEGORIES, nameIn } from '../demo/fixtures/categories';
+import { feedbackFormUrl } from '../demo/feedbackForm';
 import { startDemo } from '../demo/server';
+import {
+  openSettings,
+  openSignInOptions,
+  settled,
+  signedInSettings,
+  signInFromSettings,
+  submitEmailSignIn,
+} from '../e2e/support/account';
 import { openApp, returningShopper, textsOf } from '../e2e/support/app';
 import { openSession } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/chromium';
@@ -51,6 +60,8 @@ type ScreenRow = {
   /** How a shopper gets there, for the index. */
   how: string;
   reach: (shot: Shot) => Promise<void>;
+  /** The markets that have the screen, when not all do. */
+  markets?: readonly TopDomain[];
 };
 
 // Names the way the picker shows each market, in any of the app's languages.
@@ -146,6 +157,31 @@ async function scan(shot: Shot, code: string) {
       .getByTestId('scanner-result-panel')
       .getByLabel(shot.texts.CLOSE, { exact: true })
       .waitFor(WAIT);
+}
+
+async function settingsOf({ page, appUrl, topDomain }: Shot) {
+  await openSettings(page, appUrl, topDomain);
+}
+
+/** Signed in as `email`, the settings screen (reached through the profile page's header). */
+async function signedInSettingsOf({ page, appUrl, topDomain }: Shot, email: string) {
+  await signedInSettings(page, appUrl, topDomain, email);
+}
+
+/** A row of the settings screen opened; waits for what the screen behind it shows. */
+async function settingsRow({ page }: Shot, name: string | RegExp, shown: Locator) {
+  await page.getByRole('button', { name, exact: typeof name === 'string' }).click(WAIT);
+  await shown.waitFor(WAIT);
+}
+
+/** This browser denies the notification permission, as a shopper who refused it would. */
+async function notificationsDenied({ context, page, appUrl }: Shot) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: appUrl,
+  });
 }
 
 /** Every screen in the gallery, in the order of the index. Adding a screen is adding a row. */
@@ -327,13 +363,153 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'settings',
-    how: 'Signed out; the Settings tab (as it stands)',
+    how: 'Signed out; the Settings tab',
+    reach: settingsOf,
+  },
+  {
+    name: 'settings-signed-in',
+    how: "Signed in (anna@example.com); the profile page's Settings button",
+    reach: (shot) => signedInSettingsOf(shot, 'anna@example.com'),
+  },
+  {
+    name: 'sign-in',
+    how: "Settings, signed out; Sign in: the dialog's options in the bottom sheet",
     async reach(shot) {
-      await openTabs(shot);
-      await tab(shot, shot.texts.SETTINGS_TAB);
+      await settingsOf(shot);
+      await openSignInOptions(shot.page, shot.topDomain);
+      await settled(shot.page.getByTestId('modal-sheet-bottom'));
+    },
+  },
+  {
+    name: 'sign-in-email-error',
+    how: 'Sign-in dialog; the e-mail form sent with a wrong password',
+    async reach(shot) {
+      await settingsOf(shot);
+      await submitEmailSignIn(shot.page, shot.topDomain, 'anna@example.com', 'Wrong-pass1');
       await shot.page
-        .getByRole('tab', { name: shot.texts.SETTINGS_TAB, selected: true })
+        .getByText(shot.texts.AUTH_ERROR_WRONG_CREDENTIALS, { exact: true })
         .waitFor(WAIT);
+      await settled(shot.page.getByTestId('modal-sheet-top'));
+    },
+  },
+  {
+    name: 'sign-up',
+    how: "Settings, signed out; Sign up: the dialog's sign-up face",
+    async reach(shot) {
+      await settingsOf(shot);
+      await row(shot, shot.texts.SIGN_UP);
+      await shot.page.getByText(shot.texts.SIGN_UP_HEADING, { exact: true }).waitFor(WAIT);
+      await settled(shot.page.getByTestId('modal-sheet-bottom'));
+    },
+  },
+  {
+    name: 'sign-up-page',
+    how: "Sign-up face; sign up with e-mail: the site's sign-up page in the full-screen dialog",
+    async reach(shot) {
+      await settingsOf(shot);
+      await row(shot, shot.texts.SIGN_UP);
+      await shot.page.getByText(shot.texts.SIGN_UP_USE_EMAIL, { exact: true }).click(WAIT);
+      await shot.page.getByTestId('modal-fullscreen').waitFor(WAIT);
+      await shot.page
+        .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}/signup"]`)
+        .locator('#email-form')
+        .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'profile',
+    how: "Settings; signed in with e-mail (anna@example.com): the site's profile page",
+    async reach(shot) {
+      await settingsOf(shot);
+      await signInFromSettings(shot.page, shot.topDomain, 'anna@example.com');
+      await heading(shot, shot.texts.PROFILE_TAB);
+      await shot.page
+        .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}/profile"]`)
+        .getByRole('heading')
+        .first()
+        .waitFor(WAIT);
+    },
+  },
+  {
+    name: 'notifications-denied',
+    how: 'Settings, signed in; Push notifications, with the browser refusing notifications',
+    async reach(shot) {
+      await notificationsDenied(shot);
+      await signedInSettingsOf(shot, 'anna@example.com');
+      await settingsRow(
+        shot,
+        shot.texts.PUSH_NOTIFICATION,
+        shot.page.getByText(shot.texts.ACTIVATE_NOTIFICATIONS, { exact: true }),
+      );
+    },
+  },
+  {
+    name: 'email-alerts',
+    how: 'Settings, signed in (anna@example.com); E-mail settings, price alerts on',
+    async reach(shot) {
+      await signedInSettingsOf(shot, 'anna@example.com');
+      const toggle = shot.page.getByRole('switch', { name: shot.texts.PRICE_ALERTS, exact: true });
+      await settingsRow(shot, shot.texts.EMAIL_SETTINGS, toggle);
+      await shot.page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('[role="switch"]')].some(
+            (element) =>
+              element.getAttribute('aria-label') === name && (element as HTMLInputElement).checked,
+          ),
+        shot.texts.PRICE_ALERTS,
+        WAIT,
+      );
+    },
+  },
+  {
+    name: 'market-settings',
+    how: 'Settings, signed out; Country: the market list',
+    async reach(shot) {
+      await settingsOf(shot);
+      await settingsRow(
+        shot,
+        new RegExp(`^${shot.texts.COUNTRY}`),
+        shot.page.getByRole('radio', { checked: true }),
+      );
+    },
+  },
+  {
+    name: 'appearance-settings',
+    how: 'Settings, signed out; Appearance: the colour schemes, following the system',
+    async reach(shot) {
+      await settingsOf(shot);
+      await settingsRow(
+        shot,
+        new RegExp(`^${shot.texts.APPEARANCE}`),
+        shot.page.getByRole('radio', { name: shot.texts.COLOR_SCHEME_DARK, exact: true }),
+      );
+    },
+  },
+  {
+    name: 'feedback-form',
+    how: "Settings; Give feedback: the configured form (the demo's third-party page); Sweden and Denmark only",
+    markets: ['se', 'dk'],
+    async reach(shot) {
+      await settingsOf(shot);
+      await settingsRow(
+        shot,
+        shot.texts.GIVE_APP_FEEDBACK,
+        shot.page
+          .frameLocator(`iframe[src="${feedbackFormUrl(shot.topDomain)}"]`)
+          .getByRole('textbox', { name: 'feedback' }),
+      );
+    },
+  },
+  {
+    name: 'environment-settings',
+    how: 'Settings, signed in as the developer account (dev@example.com); Environment',
+    async reach(shot) {
+      await signedInSettingsOf(shot, 'dev@example.com');
+      await settingsRow(
+        shot,
+        `${shot.texts.ENVIRONMENT} production`,
+        shot.page.getByRole('radio', { name: 'Stage', exact: true }),
+      );
     },
   },
 ];
@@ -419,7 +595,11 @@ async function writeIndex() {
     `\`${screen.name}\``,
     screen.how.replace(/\|/g, '\\|'),
     ...TOP_DOMAINS.flatMap((td) =>
-      SCHEMES.map((scheme) => cell(fileName(screen.name, td, scheme))),
+      SCHEMES.map((scheme) =>
+        (screen.markets ?? TOP_DOMAINS).includes(td)
+          ? cell(fileName(screen.name, td, scheme))
+          : '—',
+      ),
     ),
   ]);
   const table = [header, header.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`);
@@ -429,6 +609,11 @@ async function writeIndex() {
     'Every screen of the browser build against the demo site, in each market, light and dark, at',
     '390×844. Written by `npm run screens` (scripts/screens.ts, whose table of screens this follows);',
     'regenerate it when a change alters a screen rather than editing it by hand.',
+    '',
+    "The change-log dialog is not here: the app's own build never shows it, so",
+    '`scripts/changeLogDialog.ts` draws it from a build of its own, into',
+    '[`docs/change-log-dialog.png`](../change-log-dialog.png) and',
+    '[`docs/change-log-dialog-dark.png`](../change-log-dialog-dark.png) (Sweden).',
     '',
     ...table,
     '',
@@ -466,7 +651,7 @@ async function main() {
   let failed = 0;
   try {
     for (const screen of chosen) {
-      for (const topDomain of TOP_DOMAINS) {
+      for (const topDomain of screen.markets ?? TOP_DOMAINS) {
         for (const scheme of SCHEMES) {
           console.log(fileName(screen.name, topDomain, scheme));
           await takeShot(app.url, screen, topDomain, scheme).catch((error: Error) => {
