@@ -404,7 +404,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'sign-up-page',
-    how: "Sign-up face; sign up with e-mail: the site's sign-up page in the full-screen dialog",
+    how: "Sign-up face; sign up with e-mail: the site's sign-up page, full screen",
     async reach(shot) {
       await settingsOf(shot);
       await row(shot, shot.texts.SIGN_UP);
@@ -487,7 +487,7 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'feedback-form',
-    how: "Settings; Give feedback: the configured form (the demo's third-party page); Sweden and Denmark only",
+    how: 'Settings; Give feedback: the configured form (SE and DK; the UK has none)',
     markets: ['se', 'dk'],
     async reach(shot) {
       await settingsOf(shot);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
 import { Pressable } from '../../components/pressable/Pressable';
@@ -45,6 +46,7 @@ export function ProfileStack() {
                 accessibilityRole="button"
                 accessibilityLabel={translate('SETTINGS_TAB')}
                 hitSlop={8}
+                style={Platform.OS === 'web' ? styles.browserHeaderEnd : undefined}
                 onPress={() => navigation.navigate('ProfileStack', { screen: 'Settings' })}
               >
                 <SettingsIcon size={24} color={colors.TEXT_PRIMARY} />
@@ -98,3 +100,8 @@ export function ProfileStack() {
     </TabStack>
   );
 }
+
+const styles = StyleSheet.create({
+  // The phones' own headers inset their right-hand item; the browser's puts it against the edge.
+  browserHeaderEnd: { marginEnd: 16 },
+});
