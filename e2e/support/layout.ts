@@ -68,3 +68,11 @@ export async function assertDrawnOver(page: Page, cover: Locator, covered: Locat
     assert.ok(onTop, `the cover is on top at ${JSON.stringify(point)}`);
   }
 }
+
+/** Focuses a text field and gives the outline style the browser draws round it ("none": no ring). */
+export async function focusRingOf(field: Locator): Promise<string> {
+  await field.focus();
+  return field.evaluate((input) =>
+    input === document.activeElement ? getComputedStyle(input).outlineStyle : 'not focused',
+  );
+}
