@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
-import { signedInSettings as signedInSettingsAt } from './support/account';
 import { textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { openSignedInSettings } from './support/signIn';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -15,7 +15,7 @@ const EMAIL_CHANNEL = '/public/app/user/settings/v0/email/pricewatch';
 const TAB_BAR_TOP = async (page: Page) => (await page.getByRole('tab').first().boundingBox())?.y;
 
 const signedInSettings = (page: Page, email: string) =>
-  signedInSettingsAt(page, harness.appUrl, 'com', email);
+  openSignedInSettings(page, harness.appUrl, email);
 
 const row = (page: Page, heading: string) =>
   page.getByRole('button', { name: heading, exact: true });

@@ -7,15 +7,16 @@ import { demoClient } from '../demo/client';
 import { hubOrigin, siteOrigin, STAGING_DOMAIN, type TopDomain } from '../demo/config';
 import { feedbackFormUrl } from '../demo/feedbackForm';
 import { DarkColors, LightColors } from '../src/colors';
-import { openSettings as openSettingsAt, signInFromSettings } from './support/account';
 import { textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { openSignedOutSettings, signInFromSettings } from './support/signIn';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
 
+/** The fifth tab, signed out: the settings screen. */
 const openSettings = (page: Page, topDomain: TopDomain, stored: Record<string, string> = {}) =>
-  openSettingsAt(page, harness.appUrl, topDomain, stored);
+  openSignedOutSettings(page, harness.appUrl, topDomain, stored);
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -134,7 +135,7 @@ const profileFrame = (page: Page) => page.locator(`iframe[title^="${siteOrigin('
 test('signing in from the settings lands on the profile page; signing out returns to the settings', async () => {
   const { page, errors } = harness.session;
   const texts = await openSettings(page, 'com');
-  await signInFromSettings(page, 'com', 'anna@example.com');
+  await signInFromSettings(page, 'anna@example.com');
 
   await page.getByRole('heading', { name: texts.PROFILE_TAB, exact: true }).waitFor(WAIT);
   await profileFrame(page).waitFor(WAIT);
@@ -181,7 +182,7 @@ test('the developer account sees the development section; choosing Stage signs o
     await route.fulfill({ response });
   });
   const texts = await openSettings(page, 'com');
-  await signInFromSettings(page, 'com', 'dev@example.com');
+  await signInFromSettings(page, 'dev@example.com');
   await page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true }).click(WAIT);
 
   await page.getByRole('heading', { name: 'DEVELOPMENT', exact: true }).waitFor(WAIT);

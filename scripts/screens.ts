@@ -22,14 +22,6 @@ import { DEALS } from '../demo/fixtures/catalogue';
 import { CATEGORIES, nameIn } from '../demo/fixtures/categories';
 import { feedbackFormUrl } from '../demo/feedbackForm';
 import { startDemo } from '../demo/server';
-import {
-  openSettings,
-  openSignInOptions,
-  settled,
-  signedInSettings,
-  signInFromSettings,
-  submitEmailSignIn,
-} from '../e2e/support/account';
 import { openApp, returningShopper, textsOf } from '../e2e/support/app';
 import { openSession } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/chromium';
@@ -39,6 +31,16 @@ import {
   slideHeadings,
   waitForSlide,
 } from '../e2e/support/firstStart';
+import { settled } from '../e2e/support/layout';
+import {
+  chooseEmailSignIn,
+  openSignedInSettings,
+  openSignedOutSettings,
+  pressSettingsSignIn,
+  pressSettingsSignUp,
+  signInFromSettings,
+  submitEmailForm,
+} from '../e2e/support/signIn';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -160,12 +162,12 @@ async function scan(shot: Shot, code: string) {
 }
 
 async function settingsOf({ page, appUrl, topDomain }: Shot) {
-  await openSettings(page, appUrl, topDomain);
+  await openSignedOutSettings(page, appUrl, topDomain);
 }
 
 /** Signed in as `email`, the settings screen (reached through the profile page's header). */
 async function signedInSettingsOf({ page, appUrl, topDomain }: Shot, email: string) {
-  await signedInSettings(page, appUrl, topDomain, email);
+  await openSignedInSettings(page, appUrl, email, topDomain);
 }
 
 /** A row of the settings screen opened; waits for what the screen behind it shows. */
@@ -376,7 +378,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: "Settings, signed out; Sign in: the dialog's options in the bottom sheet",
     async reach(shot) {
       await settingsOf(shot);
-      await openSignInOptions(shot.page, shot.topDomain);
+      await pressSettingsSignIn(shot.page, shot.topDomain);
       await settled(shot.page.getByTestId('modal-sheet-bottom'));
     },
   },
@@ -385,7 +387,9 @@ const SCREENS: readonly ScreenRow[] = [
     how: 'Sign-in dialog; the e-mail form sent with a wrong password',
     async reach(shot) {
       await settingsOf(shot);
-      await submitEmailSignIn(shot.page, shot.topDomain, 'anna@example.com', 'Wrong-pass1');
+      await pressSettingsSignIn(shot.page, shot.topDomain);
+      await chooseEmailSignIn(shot.page, shot.topDomain);
+      await submitEmailForm(shot.page, 'anna@example.com', 'Wrong-pass1', shot.topDomain);
       await shot.page
         .getByText(shot.texts.AUTH_ERROR_WRONG_CREDENTIALS, { exact: true })
         .waitFor(WAIT);
@@ -397,8 +401,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: "Settings, signed out; Sign up: the dialog's sign-up face",
     async reach(shot) {
       await settingsOf(shot);
-      await row(shot, shot.texts.SIGN_UP);
-      await shot.page.getByText(shot.texts.SIGN_UP_HEADING, { exact: true }).waitFor(WAIT);
+      await pressSettingsSignUp(shot.page, shot.topDomain);
       await settled(shot.page.getByTestId('modal-sheet-bottom'));
     },
   },
@@ -407,7 +410,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: "Sign-up face; sign up with e-mail: the site's sign-up page, full screen",
     async reach(shot) {
       await settingsOf(shot);
-      await row(shot, shot.texts.SIGN_UP);
+      await pressSettingsSignUp(shot.page, shot.topDomain);
       await shot.page.getByText(shot.texts.SIGN_UP_USE_EMAIL, { exact: true }).click(WAIT);
       await shot.page.getByTestId('modal-fullscreen').waitFor(WAIT);
       await shot.page
@@ -421,7 +424,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: "Settings; signed in with e-mail (anna@example.com): the site's profile page",
     async reach(shot) {
       await settingsOf(shot);
-      await signInFromSettings(shot.page, shot.topDomain, 'anna@example.com');
+      await signInFromSettings(shot.page, 'anna@example.com', shot.topDomain);
       await heading(shot, shot.texts.PROFILE_TAB);
       await shot.page
         .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}/profile"]`)
