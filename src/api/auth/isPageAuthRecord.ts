@@ -1,4 +1,4 @@
-import type { AuthRecord } from '../../api/auth/AuthContext';
+import type { AuthRecord } from './AuthContext';
 
 /** A sign-in record from a page is taken only as an object with a non-empty text token. */
 export function isPageAuthRecord(value: unknown): value is AuthRecord & { token: string } {
