@@ -122,3 +122,14 @@ export async function renderWithProviders(element: ReactNode, options: ProviderO
       act(async () => controls?.setEnvironment(selection)),
   };
 }
+
+/** The providers as a wrapper, for `renderHook`. */
+export function providersWrapper(options: ProviderOptions = {}) {
+  return function ProvidersWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Providers options={options} onControls={() => {}}>
+        {children}
+      </Providers>
+    );
+  };
+}

@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
+import { providersWrapper } from '../../../jest/renderWithProviders';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { GoogleSignInError, googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import { settings } from '../../settings';
-import { AccountProviders } from '../signin/testing/renderWithAccountProviders';
 import { useAuthWithApple } from './useAuthWithApple';
 import { useAuthWithFacebook } from './useAuthWithFacebook';
 import { useAuthWithGoogle } from './useAuthWithGoogle';
@@ -25,9 +24,7 @@ let stateAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 let registerAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 const onSocialAuthSuccess = jest.fn();
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AccountProviders>{children}</AccountProviders>
-);
+const wrapper = providersWrapper({ country: 'UK' });
 
 const HOOKS: Record<Provider, () => Holder> = {
   GOOGLE: () => {
