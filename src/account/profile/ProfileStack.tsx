@@ -17,7 +17,7 @@ import { CustomUrlSetting } from '../settings/environment/CustomUrlSetting';
 import { EnvironmentSettings } from '../settings/environment/EnvironmentSettings';
 import { FeedbackForm } from '../settings/feedback/FeedbackForm';
 import { Settings } from '../settings/Settings';
-import { hasToken } from './hasToken';
+import { hasToken } from '../../api/auth/hasToken';
 import { Profile } from './Profile';
 
 // The screens are typed against this stack's routes; the navigator only sees names.
