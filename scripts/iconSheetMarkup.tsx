@@ -79,7 +79,11 @@ export function renderDrawingSheet(): string {
         )}</div></div>`;
       })
       .join('');
-    const size = props.size ? `size ${props.size}` : props.width ? `${props.width} × ${props.height}` : 'default size';
+    const size = props.size
+      ? `size ${props.size}`
+      : props.width
+        ? `${props.width} × ${props.height}`
+        : 'default size';
     return `<section><h2>${name} <small>${size}</small></h2><div class="pair">${cells}</div></section>`;
   }).join('');
   return `<!doctype html><html><head><meta charset="utf-8"><style>

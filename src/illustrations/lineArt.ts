@@ -135,8 +135,7 @@ export function loop(points: Point[], width: number): string {
   const line = dedupe(points);
   const closedLine =
     line.length > 1 &&
-    Math.hypot(line[0][0] - line[line.length - 1][0], line[0][1] - line[line.length - 1][1]) <
-      1e-6
+    Math.hypot(line[0][0] - line[line.length - 1][0], line[0][1] - line[line.length - 1][1]) < 1e-6
       ? line.slice(0, -1)
       : line;
   const a = offset(closedLine, width / 2, true);
@@ -166,13 +165,7 @@ export function flatDot(cx: number, cy: number, r: number, y: number): string {
 
 /** A rectangle with rounded corners, as a centre line that starts and ends mid-way along its
  * bottom edge, so an outline can leave a gap there by trimming the ends. */
-export function roundedRect(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  r: number,
-): Point[] {
+export function roundedRect(x1: number, y1: number, x2: number, y2: number, r: number): Point[] {
   const mid = (x1 + x2) / 2;
   return chain(
     [[mid, y2]],
@@ -190,13 +183,15 @@ export function part(points: Point[], from: number, to: number): Point[] {
   const lengths = [0];
   for (let i = 1; i < points.length; i += 1)
     lengths.push(
-      lengths[i - 1] +
-        Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]),
+      lengths[i - 1] + Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]),
     );
   const total = lengths[lengths.length - 1];
   const at = (fraction: number): Point => {
     const target = fraction * total;
-    const i = Math.max(1, lengths.findIndex((length) => length >= target));
+    const i = Math.max(
+      1,
+      lengths.findIndex((length) => length >= target),
+    );
     const span = lengths[i] - lengths[i - 1] || 1;
     const t = (target - lengths[i - 1]) / span;
     return [
