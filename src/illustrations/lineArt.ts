@@ -91,6 +91,7 @@ function dedupe(points: Point[]): Point[] {
 export function offset(points: Point[], distance: number, closed = false): Point[] {
   const line = dedupe(points);
   const n = line.length;
+  if (n < 2) return [];
   return line.map((point, i) => {
     const prev = closed ? line[(i - 1 + n) % n] : line[i - 1];
     const next = closed ? line[(i + 1) % n] : line[i + 1];
@@ -120,12 +121,13 @@ export function polygon(points: Point[], clockwise = true): string {
   return `M${ordered.map(pt).join('L')}Z`;
 }
 
-/** A line of even `width` along the points, as a filled outline with round ends. */
-export function stroke(points: Point[], width: number): string {
+/** A line of even `width` along the points, as a filled outline with round ends (or cut square
+ * across, for a piece laid over a line already drawn, whose ends must not stand out). */
+export function stroke(points: Point[], width: number, ends: 'round' | 'cut' = 'round'): string {
   const half = width / 2;
   const left = offset(points, half);
   const right = offset(points, -half).reverse();
-  const cap = `A${round(half)} ${round(half)} 0 0 1 `;
+  const cap = ends === 'round' ? `A${round(half)} ${round(half)} 0 0 1 ` : 'L';
   return `M${left.map(pt).join('L')}${cap}${pt(right[0])}L${right.map(pt).join('L')}${cap}${pt(left[0])}Z`;
 }
 

@@ -1,0 +1,179 @@
+// The campaign logos' letters are bent tubes: two thin lines trace the sides of every stroke and
+// a round end closes it. A letter is described here by the centre lines of its tubes; the logos
+// turn those into lines, split them where a logo paints parts of one tube separately, and lay
+// fades on the pieces next to the breaks.
+import { arc, chain, curve, loop, offset, part, type Point, stroke } from './lineArt';
+
+/** How a logo's tubes are drawn: half the tube's width, between the centres of its two lines,
+ * and the width of each line. */
+export type Tubing = { radius: number; line: number };
+
+function endCap(center: Point[], radius: number): Point[] {
+  const [x, y] = center[center.length - 1];
+  const [px, py] = center[center.length - 2];
+  const length = Math.hypot(x - px, y - py) || 1;
+  const t: Point = [(x - px) / length, (y - py) / length];
+  const n: Point = [t[1], -t[0]];
+  return Array.from({ length: 13 }, (_, i): Point => {
+    const angle = (Math.PI * i) / 12;
+    return [
+      x + radius * (n[0] * Math.cos(angle) + t[0] * Math.sin(angle)),
+      y + radius * (n[1] * Math.cos(angle) + t[1] * Math.sin(angle)),
+    ];
+  });
+}
+
+const reversed = (points: Point[]) => [...points].reverse();
+
+/** The closed outline round a tube, its two sides joined by round ends. */
+export function tubeOutline(center: Point[], radius: number): Point[] {
+  return chain(
+    offset(center, radius),
+    endCap(center, radius),
+    reversed(offset(center, -radius)),
+    endCap(reversed(center), radius),
+  );
+}
+
+/** A whole tube: its outline drawn as a line. */
+export function tube(center: Point[], { radius, line }: Tubing): string {
+  return loop(tubeOutline(center, radius), line);
+}
+
+/**
+ * The lines of the stretch of a tube between two fractions of its length: both sides, and the
+ * round end wherever the stretch reaches one. `side` keeps only the left (1) or right (-1) line.
+ * Sides and ends that meet are one continuous line, so that nothing in a path overlaps and the
+ * even-odd rule never cuts a hole where two pieces join.
+ */
+export function tubePart(
+  center: Point[],
+  { radius, line }: Tubing,
+  from: number,
+  to: number,
+  side?: 1 | -1,
+  ends: 'round' | 'cut' = 'round',
+): string {
+  const piece = part(center, from, to);
+  const left = offset(piece, radius);
+  const right = offset(piece, -radius);
+  if (side) return stroke(side === 1 ? left : right, line, ends);
+  const atStart = from <= 0;
+  const atEnd = to >= 1;
+  if (atStart && atEnd) return loop(tubeOutline(piece, radius), line);
+  if (atEnd) return stroke(chain(left, endCap(piece, radius), reversed(right)), line, ends);
+  if (atStart)
+    return stroke(chain(reversed(right), endCap(reversed(piece), radius), left), line, ends);
+  return stroke(left, line, ends) + stroke(right, line, ends);
+}
+
+/** A whole tube whose left (1) or right (-1) line breaks between two fractions of its length,
+ * where something passes in front of it: the rest of its outline as one line. */
+export function tubeBroken(
+  center: Point[],
+  { radius, line }: Tubing,
+  side: 1 | -1,
+  from: number,
+  to: number,
+): string {
+  const left = (a: number, b: number) => (b > a ? offset(part(center, a, b), radius) : []);
+  const right = (a: number, b: number) => (b > a ? offset(part(center, a, b), -radius) : []);
+  const startCap = endCap(reversed(center), radius);
+  const finalCap = endCap(center, radius);
+  const pieces =
+    side === 1
+      ? [left(to, 1), finalCap, reversed(right(0, 1)), startCap, left(0, from)]
+      : [reversed(right(0, from)), startCap, left(0, 1), finalCap, reversed(right(to, 1))];
+  return stroke(chain(...pieces.filter((points) => points.length > 1)), line);
+}
+
+/** A fade laid over a stretch of a tube already drawn: the same lines, cut square where the
+ * stretch stops, so only the colour changes along them. */
+export function fade(
+  center: Point[],
+  tubing: Tubing,
+  from: number,
+  to: number,
+  side?: 1 | -1,
+): string {
+  return tubePart(center, tubing, from, to, side, 'cut');
+}
+
+/** A tube that closes on itself, as its outer and inner lines. */
+export function closedTube(center: Point[], { radius, line }: Tubing): string {
+  return loop(offset(center, radius, true), line) + loop(offset(center, -radius, true), line);
+}
+
+/** One of the two lines of a closed tube. */
+export function closedTubeSide(center: Point[], { radius, line }: Tubing, side: 1 | -1): string {
+  return loop(offset(center, side * radius, true), line);
+}
+
+/** The centre line of an elliptic bowl between two angles (degrees, clockwise from 3 o'clock). */
+export function bowl(c: Point, rx: number, ry: number, from: number, to: number): Point[] {
+  return arc(c, rx, ry, from, to);
+}
+
+export { arc, chain, curve };
+
+/**
+ * The brand emblem inside a campaign logo: a thin ring round a monogram drawn in outline, its
+ * stem at the left, its loop at the upper right and a single-line leg running down to a foot.
+ * Drawn on a 120-unit square and scaled to the logo's `across`; `line` is the ring's width.
+ */
+export function emblem(across: number, line: number) {
+  const k = across / 120;
+  const at = (points: Point[]) => points.map(([x, y]): Point => [x * k, y * k]);
+  const INNER = 48.9;
+  const outer = chain(
+    [
+      [INNER, 78],
+      [INNER, 88.2],
+    ],
+    arc([42.6, 88.2], 6.3, 6.3, 0, 180),
+    [[36.3, 31.5]],
+    arc([42.3, 31.5], 6, 6, 180, 270),
+    [[64, 25.5]],
+    arc([64, 47.75], 22.25, 22.25, -90, 90),
+    [[54, 70]],
+    arc([54, 74.5], 4.5, 4.5, -90, -150),
+  );
+  const inner = chain(
+    [
+      [INNER, 68.8],
+      [INNER, 42.5],
+    ],
+    arc([INNER + 6, 42.5], 6, 6, 180, 270),
+    [[64, 36.5]],
+    arc([64, 47.75], 11.25, 11.25, -90, 90),
+    [[56.5, 59]],
+  );
+  const foot = curve(
+    [62.5, 75],
+    [
+      [66, 82],
+      [68.5, 88],
+      [72, 91],
+    ],
+    [
+      [76, 94],
+      [82, 93.6],
+      [87.5, 92.4],
+    ],
+  );
+  const r = across / 2;
+  return {
+    /** Outer and inner circle, wound against each other. */
+    ring: { cx: r, cy: r, inner: r - line, outer: r },
+    foot: stroke(at(foot), line),
+    outline: stroke(at(outer), line) + stroke(at(inner), line),
+    /** The short bar over the lower end of the loop's inner line, before its half turn. */
+    innerBar: (cx: number, cy: number) => {
+      const half = (4.1 * k) / 2;
+      const height = 19 * k;
+      const top = cy - height / 2;
+      const bottom = cy + height / 2;
+      return `M${cx - half} ${bottom}V${top + half}A${half} ${half} 0 0 1 ${cx + half} ${top + half}V${bottom}Z`;
+    },
+  };
+}
