@@ -85,25 +85,43 @@ function dedupe(points: Point[]): Point[] {
 }
 
 /**
- * The line `distance` to the left of `points` (negative: to the right), with mitred corners so
- * that an L keeps its square corner. A closed line has no ends to treat specially.
+ * The line `distance` to the left of `points` (negative: to the right). Where the line turns
+ * away from that side the offset goes round the corner in an arc, so a V keeps a rounded point
+ * rather than a long spike; where it turns towards it the two offsets meet in their mitre.
+ * A closed line has no ends to treat specially.
  */
 export function offset(points: Point[], distance: number, closed = false): Point[] {
   const line = dedupe(points);
   const n = line.length;
   if (n < 2) return [];
-  return line.map((point, i) => {
+  return line.flatMap((point, i): Point[] => {
     const prev = closed ? line[(i - 1 + n) % n] : line[i - 1];
     const next = closed ? line[(i + 1) % n] : line[i + 1];
     const before = prev ? unitNormal(prev, point) : undefined;
     const after = next ? unitNormal(point, next) : undefined;
     const a = before ?? after!;
     const b = after ?? before!;
+    const turn = a[0] * b[1] - a[1] * b[0];
+    const along = (normal: Point): Point => [
+      point[0] + normal[0] * distance,
+      point[1] + normal[1] * distance,
+    ];
+    const angle = Math.acos(Math.max(-1, Math.min(1, a[0] * b[0] + a[1] * b[1])));
+    if (turn * distance > 0 && angle > 0.2) {
+      const start = Math.atan2(a[1], a[0]);
+      const sweep = Math.atan2(b[1], b[0]) - start;
+      const delta = ((sweep + 3 * Math.PI) % (2 * Math.PI)) - Math.PI;
+      const steps = Math.ceil(Math.abs(delta) / 0.2);
+      return Array.from({ length: steps + 1 }, (_, step) => {
+        const theta = start + (delta * step) / steps;
+        return along([Math.cos(theta), Math.sin(theta)]);
+      });
+    }
     const sum: Point = [a[0] + b[0], a[1] + b[1]];
     const length = Math.hypot(sum[0], sum[1]) || 1;
     const cos = Math.max(0.25, (sum[0] * a[0] + sum[1] * a[1]) / length);
     const reach = distance / cos;
-    return [point[0] + (sum[0] / length) * reach, point[1] + (sum[1] / length) * reach];
+    return [[point[0] + (sum[0] / length) * reach, point[1] + (sum[1] / length) * reach]];
   });
 }
 
