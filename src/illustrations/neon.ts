@@ -100,13 +100,16 @@ export function fade(
 }
 
 /** A tube that closes on itself, as its outer and inner lines. */
-export function closedTube(center: Point[], { radius, line }: Tubing): string {
-  return loop(offset(center, radius, true), line) + loop(offset(center, -radius, true), line);
+export function closedTube(center: Point[], tubing: Tubing): string {
+  return closedTubeSide(center, tubing, 1) + closedTubeSide(center, tubing, -1);
 }
 
 /** One of the two lines of a closed tube. */
 export function closedTubeSide(center: Point[], { radius, line }: Tubing, side: 1 | -1): string {
-  return loop(offset(center, side * radius, true), line);
+  const [fx, fy] = center[0];
+  const [lx, ly] = center[center.length - 1];
+  const open = Math.hypot(fx - lx, fy - ly) < 1e-6 ? center.slice(0, -1) : center;
+  return loop(offset(open, side * radius, true), line);
 }
 
 /** The centre line of an elliptic bowl between two angles (degrees, clockwise from 3 o'clock). */
