@@ -17,12 +17,36 @@ const MID = (X + BASE) / 2;
 
 const S = curve(
   [101.5, 22],
-  [[99.5, 18.5], [96.5, TOP], [94.15, TOP]],
-  [[89.5, TOP], [86.15, 20.8], [86.15, 25.8]],
-  [[86.15, 31], [90, 33.8], [94.15, 35.6]],
-  [[99, 37.8], [102.15, 40.8], [102.15, 46]],
-  [[102.15, 51.5], [98.5, BASE], [94, BASE]],
-  [[90, BASE], [87, 53.5], [86.2, 50.5]],
+  [
+    [99.5, 18.5],
+    [96.5, TOP],
+    [94.15, TOP],
+  ],
+  [
+    [89.5, TOP],
+    [86.15, 20.8],
+    [86.15, 25.8],
+  ],
+  [
+    [86.15, 31],
+    [90, 33.8],
+    [94.15, 35.6],
+  ],
+  [
+    [99, 37.8],
+    [102.15, 40.8],
+    [102.15, 46],
+  ],
+  [
+    [102.15, 51.5],
+    [98.5, BASE],
+    [94, BASE],
+  ],
+  [
+    [90, BASE],
+    [87, 53.5],
+    [86.2, 50.5],
+  ],
 );
 const iStem: Point[] = [
   [114.57, X + 2],
@@ -33,27 +57,59 @@ const n = chain([[126.99, BASE]], bowl([133.99, X + 7], 7, 7, 180, 360), [[140.9
 const gBowl = bowl([160.91, MID], 7.5, 11.5, -70, -290);
 const gTail = chain(
   [[168.41, X]],
-  curve([168.41, BASE], [[168.41, DESC + 0.5], [164, DESC], [158, DESC]]),
+  curve(
+    [168.41, BASE],
+    [
+      [168.41, DESC + 0.5],
+      [164, DESC],
+      [158, DESC],
+    ],
+  ),
 );
 const l: Point[] = [
   [180.83, TOP],
   [180.83, BASE],
 ];
+// The e runs from the left end of its bar across to the right, over the top and round.
 const e = chain(
-  [[198.6, MID]],
+  [[200.5, MID]],
   bowl([201.25, MID], 8, 11.5, 0, -180),
   bowl([201.25, MID], 8, 11.5, 180, 45),
 );
-const E_BAR = 0.167;
-const E_UPPER = 0.642;
+const E_BAR = 0.07;
+const E_UPPER = 0.63;
 const s = curve(
   [234, X + 3.5],
-  [[232.5, X], [230, X], [228.17, X]],
-  [[224, X], [221.67, X + 2.5], [221.67, X + 6]],
-  [[221.67, X + 10], [225, X + 11.5], [228.17, X + 12]],
-  [[232, X + 12.8], [234.67, X + 15], [234.67, X + 18]],
-  [[234.67, X + 21], [231.5, BASE], [228.17, BASE]],
-  [[225, BASE], [222.5, BASE - 1], [221.67, BASE - 3]],
+  [
+    [232.5, X],
+    [230, X],
+    [228.17, X],
+  ],
+  [
+    [224, X],
+    [221.67, X + 2.5],
+    [221.67, X + 6],
+  ],
+  [
+    [221.67, X + 10],
+    [225, X + 11.5],
+    [228.17, X + 12],
+  ],
+  [
+    [232, X + 12.8],
+    [234.67, X + 15],
+    [234.67, X + 18],
+  ],
+  [
+    [234.67, X + 21],
+    [231.5, BASE],
+    [228.17, BASE],
+  ],
+  [
+    [225, BASE],
+    [222.5, BASE - 1],
+    [221.67, BASE - 3],
+  ],
 );
 const D = chain(
   [
@@ -133,10 +189,7 @@ export function LogoSinglesDay({
           fill={BLUSH}
         />
         <Path d={tube(gTail, T)} fill={BLUSH} />
-        <Path
-          d={tube(l, T) + tubePart(e, T, 0, E_BAR) + tubePart(e, T, E_UPPER, 1)}
-          fill={BLUSH}
-        />
+        <Path d={tube(l, T) + tubePart(e, T, 0, E_BAR) + tubePart(e, T, E_UPPER, 1)} fill={BLUSH} />
         <Path d={tubePart(e, T, E_BAR, E_UPPER)} fill={BLUSH} />
         <Path d={tube(s, T)} fill={BLUSH} />
         <Path d={stroke(partOf(s, 0.74, 0.86), T.line)} fill={BLUSH} />

@@ -15,7 +15,7 @@ const b = chain(
     [4.3, ASC],
     [4.3, MID],
   ],
-  bowl([15.3, MID], 11, 11, 180, -112),
+  bowl([15.3, MID], 11, 11, 180, -98),
 );
 // Where the b's stem turns into its bowl.
 const B_STEM = 0.34;

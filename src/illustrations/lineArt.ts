@@ -94,35 +94,69 @@ export function offset(points: Point[], distance: number, closed = false): Point
   const line = dedupe(points);
   const n = line.length;
   if (n < 2) return [];
-  return line.flatMap((point, i): Point[] => {
-    const prev = closed ? line[(i - 1 + n) % n] : line[i - 1];
-    const next = closed ? line[(i + 1) % n] : line[i + 1];
-    const before = prev ? unitNormal(prev, point) : undefined;
-    const after = next ? unitNormal(point, next) : undefined;
-    const a = before ?? after!;
-    const b = after ?? before!;
-    const turn = a[0] * b[1] - a[1] * b[0];
-    const along = (normal: Point): Point => [
-      point[0] + normal[0] * distance,
-      point[1] + normal[1] * distance,
-    ];
-    const angle = Math.acos(Math.max(-1, Math.min(1, a[0] * b[0] + a[1] * b[1])));
-    if (turn * distance > 0 && angle > 0.2) {
-      const start = Math.atan2(a[1], a[0]);
-      const sweep = Math.atan2(b[1], b[0]) - start;
-      const delta = ((sweep + 3 * Math.PI) % (2 * Math.PI)) - Math.PI;
-      const steps = Math.ceil(Math.abs(delta) / 0.2);
-      return Array.from({ length: steps + 1 }, (_, step) => {
-        const theta = start + (delta * step) / steps;
-        return along([Math.cos(theta), Math.sin(theta)]);
-      });
+  return untangle(
+    line.flatMap((point, i): Point[] => {
+      const prev = closed ? line[(i - 1 + n) % n] : line[i - 1];
+      const next = closed ? line[(i + 1) % n] : line[i + 1];
+      const before = prev ? unitNormal(prev, point) : undefined;
+      const after = next ? unitNormal(point, next) : undefined;
+      const a = before ?? after!;
+      const b = after ?? before!;
+      const turn = a[0] * b[1] - a[1] * b[0];
+      const along = (normal: Point): Point => [
+        point[0] + normal[0] * distance,
+        point[1] + normal[1] * distance,
+      ];
+      const angle = Math.acos(Math.max(-1, Math.min(1, a[0] * b[0] + a[1] * b[1])));
+      if (turn * distance > 0 && angle > 0.2) {
+        const start = Math.atan2(a[1], a[0]);
+        const sweep = Math.atan2(b[1], b[0]) - start;
+        const delta = ((sweep + 3 * Math.PI) % (2 * Math.PI)) - Math.PI;
+        const steps = Math.ceil(Math.abs(delta) / 0.2);
+        return Array.from({ length: steps + 1 }, (_, step) => {
+          const theta = start + (delta * step) / steps;
+          return along([Math.cos(theta), Math.sin(theta)]);
+        });
+      }
+      const sum: Point = [a[0] + b[0], a[1] + b[1]];
+      const length = Math.hypot(sum[0], sum[1]) || 1;
+      const cos = Math.max(0.25, (sum[0] * a[0] + sum[1] * a[1]) / length);
+      const reach = distance / cos;
+      return [[point[0] + (sum[0] / length) * reach, point[1] + (sum[1] / length) * reach]];
+    }),
+  );
+}
+
+function crossing(a: Point, b: Point, c: Point, d: Point): Point | undefined {
+  const r: Point = [b[0] - a[0], b[1] - a[1]];
+  const s: Point = [d[0] - c[0], d[1] - c[1]];
+  const denominator = r[0] * s[1] - r[1] * s[0];
+  if (Math.abs(denominator) < 1e-9) return undefined;
+  const t = ((c[0] - a[0]) * s[1] - (c[1] - a[1]) * s[0]) / denominator;
+  const u = ((c[0] - a[0]) * r[1] - (c[1] - a[1]) * r[0]) / denominator;
+  return t > 0 && t < 1 && u > 0 && u < 1 ? [a[0] + r[0] * t, a[1] + r[1] * t] : undefined;
+}
+
+// An offset taken on the inside of a bend tighter than the offset folds back on itself in a
+// small loop; cutting each loop out where the line crosses itself leaves the corner it meant.
+const LOOP_REACH = 48;
+function untangle(points: Point[]): Point[] {
+  const out: Point[] = [];
+  let i = 0;
+  while (i < points.length) {
+    out.push(points[i]);
+    let cut: { j: number; at: Point } | undefined;
+    for (let j = Math.min(points.length - 2, i + LOOP_REACH); j > i + 1 && !cut; j -= 1) {
+      if (i + 1 >= points.length) break;
+      const at = crossing(points[i], points[i + 1], points[j], points[j + 1]);
+      if (at) cut = { j, at };
     }
-    const sum: Point = [a[0] + b[0], a[1] + b[1]];
-    const length = Math.hypot(sum[0], sum[1]) || 1;
-    const cos = Math.max(0.25, (sum[0] * a[0] + sum[1] * a[1]) / length);
-    const reach = distance / cos;
-    return [[point[0] + (sum[0] / length) * reach, point[1] + (sum[1] / length) * reach]];
-  });
+    if (cut) {
+      out.push(cut.at);
+      i = cut.j + 1;
+    } else i += 1;
+  }
+  return out;
 }
 
 function signedArea(points: Point[]): number {
