@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
+import { passFirstStart } from './support/firstStart';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
@@ -12,13 +13,7 @@ const WAIT = { timeout: 20_000 };
 /** A fresh start in the UK, through the market picker and the onboarding, to the tab bar. */
 async function startInTheUk(page: Page) {
   await page.goto(harness.appUrl);
-  await page.getByRole('radio', { name: /\bUK\b|united kingdom/i }).click(WAIT);
-  await page.getByRole('button').last().click();
-  const tabs = page.getByRole('tab');
-  for (let slide = 0; slide < 8 && !(await tabs.first().isVisible()); slide++) {
-    await page.getByRole('button').last().click({ timeout: 10_000 });
-  }
-  await tabs.first().waitFor(WAIT);
+  await passFirstStart(page, 'com');
 }
 
 function categoryRow(page: Page, name: string): Locator {

@@ -8,6 +8,7 @@ import { MARKETS, type TopDomain } from '../demo/config';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { instantSearch } from '../demo/fixtures/instant';
 import { setUpHarness } from './support/harness';
+import { focusRingOf } from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -75,9 +76,9 @@ test('typing in the search box shows suggestions, and a tap opens the page', asy
   );
   assert.ok(suggestion && 'url' in suggestion, `the demo has a category for "${query}"`);
 
-  await page.getByPlaceholder('What are you looking for today?').pressSequentially(query, {
-    delay: 50,
-  });
+  const box = page.getByPlaceholder('What are you looking for today?');
+  await box.pressSequentially(query, { delay: 50 });
+  assert.equal(await focusRingOf(box), 'none', 'as on a phone, no ring round the focused box');
   await page
     .getByTestId('search-overlay')
     .getByText(suggestion.name, { exact: true })

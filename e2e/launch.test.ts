@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { startDemo, type DemoSite } from '../demo/server';
 import { openSession, type Session } from './support/browser';
+import { passFirstStart } from './support/firstStart';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 let demo: DemoSite;
@@ -34,15 +35,7 @@ test('a fresh start goes through the market picker and the onboarding to the Dea
   await page.goto(server.url);
   await appShown();
   await page.getByRole('radio').first().waitFor(WAIT);
-  await page.getByRole('radio').nth(1).click();
-  await page.getByRole('button').last().click();
-
-  // The onboarding slides: no market choice any more, and a button that ends them.
-  await page
-    .getByRole('radio')
-    .first()
-    .waitFor({ state: 'detached', ...WAIT });
-  await page.getByRole('button').last().click();
+  await passFirstStart(page, 'com');
 
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor(WAIT);

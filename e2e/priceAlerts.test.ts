@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
-import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
-import { openApp, returningShopper, textsOf } from './support/app';
+import { textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { openSignedOutSettings, signInFromSettings } from './support/signIn';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -14,19 +14,10 @@ const texts = textsOf('com');
 const EMAIL_CHANNEL = '/public/app/user/settings/v0/email/pricewatch';
 const TAB_BAR_TOP = async (page: Page) => (await page.getByRole('tab').first().boundingBox())?.y;
 
-// The sign-in dialog lies over the settings screen, whose own sign-in button has the same text.
-const dialogField = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
-
 /** Signs in from the settings screen with the e-mail form, then opens the settings again. */
 async function signedInSettings(page: Page, email: string) {
-  await openApp(page, harness.appUrl, returningShopper('com'));
-  await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click();
-  await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).click(WAIT);
-  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click(WAIT);
-  await dialogField(page, 'sign-in-email').fill(email);
-  await dialogField(page, 'sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-form').getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
+  await openSignedOutSettings(page, harness.appUrl);
+  await signInFromSettings(page, email);
   // Signed in, the tab shows the profile page, with the way to the settings in its header.
   await page.getByRole('button', { name: texts.SETTINGS_TAB, exact: true }).click(WAIT);
   await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).waitFor(WAIT);

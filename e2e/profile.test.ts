@@ -6,22 +6,17 @@ import type { Page } from 'playwright-core';
 import { demoClient } from '../demo/client';
 import { hubOrigin, siteOrigin, STAGING_DOMAIN, type TopDomain } from '../demo/config';
 import { feedbackFormUrl } from '../demo/feedbackForm';
-import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
 import { DarkColors, LightColors } from '../src/colors';
-import { openApp, returningShopper, textsOf } from './support/app';
+import { textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { openSignedOutSettings, signInFromSettings } from './support/signIn';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
 
 /** The fifth tab, signed out: the settings screen. */
-async function openSettings(page: Page, topDomain: TopDomain, stored: Record<string, string> = {}) {
-  const texts = textsOf(topDomain);
-  await openApp(page, harness.appUrl, { ...returningShopper(topDomain), ...stored });
-  await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click();
-  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).waitFor(WAIT);
-  return texts;
-}
+const openSettings = (page: Page, topDomain: TopDomain, stored: Record<string, string> = {}) =>
+  openSignedOutSettings(page, harness.appUrl, topDomain, stored);
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -134,20 +129,6 @@ test('a market without a form address offers no feedback row', async () => {
   assert.equal(await page.getByText(texts.GIVE_APP_FEEDBACK).count(), 0);
   assert.equal(await page.getByRole('heading', { name: texts.OTHER.toUpperCase() }).count(), 0);
 });
-
-// The sign-in dialog lies over the settings screen, whose own sign-in button has the same text.
-const dialogField = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
-
-/** Signs in from the settings screen with the e-mail form, and waits for the profile page. */
-async function signInFromSettings(page: Page, email: string) {
-  const texts = textsOf('com');
-  await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).click();
-  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click(WAIT);
-  await dialogField(page, 'sign-in-email').fill(email);
-  await dialogField(page, 'sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-form').getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
-  await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
-}
 
 const profileFrame = (page: Page) => page.locator(`iframe[title^="${siteOrigin('com')}/profile"]`);
 

@@ -4,9 +4,21 @@ import { test } from 'node:test';
 import { BARCODES, gtinLookup } from '../demo/fixtures/barcodes';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { assertDrawnOver, assertInside, settled, windowOf } from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 10_000 };
+
+const storedScans = (count: number) => {
+  const { id, name, url, image } = gtinLookup(BARCODES.oneProduct, 'com').products[0];
+  return Array.from({ length: count }, (_, index) => ({
+    id: `${id}-${index}`,
+    name: index === 0 ? name : `${name} (${index + 1})`,
+    url,
+    image,
+    scanType: 'PRODUCT_MATCH',
+  }));
+};
 
 test('with camera access refused the scanner shows the not-authorised view and its button', async () => {
   const { context, page, errors } = harness.session;
@@ -37,8 +49,8 @@ test('with camera access refused the scanner shows the not-authorised view and i
 
 test('the scanner history shows a stored match in its own market only', async () => {
   const { page, errors } = harness.session;
-  const { id, name, url, image } = gtinLookup(BARCODES.oneProduct, 'com').products[0];
-  const saved = [{ id, name, url, image, scanType: 'PRODUCT_MATCH' }];
+  const saved = storedScans(1);
+  const { name } = saved[0];
 
   const openHistory = async (topDomain: 'com' | 'se') => {
     await page.getByRole('tab', { name: textsOf(topDomain).SCANNER_TAB }).click();
@@ -68,5 +80,38 @@ test('the scanner history shows a stored match in its own market only', async ()
     null,
     'the other market keeps its history',
   );
+  assert.deepEqual(errors, []);
+});
+
+test('a full history sheet lies inside the window, over the tab bar', async () => {
+  const { page, errors } = harness.session;
+  const texts = textsOf('com');
+  // The history keeps five entries at most: the tallest the sheet gets.
+  const saved = storedScans(5);
+  await openApp(page, harness.appUrl, {
+    ...returningShopper('com'),
+    '@SCANNER_HISTORY_com': JSON.stringify(saved),
+  });
+  await page.getByRole('tab', { name: texts.SCANNER_TAB }).click();
+  await page.getByRole('button', { name: texts.HISTORY }).click();
+
+  const sheet = await settled(page.getByTestId('scanner-history-sheet'));
+  await assertInside(sheet, windowOf(page));
+  const box = (await sheet.boundingBox()) ?? assert.fail('the sheet is laid out');
+  assert.ok(
+    Math.abs(box.y + box.height - windowOf(page).height) < 1,
+    'it stands on the bottom edge',
+  );
+  const rows = sheet.getByRole('button');
+  assert.deepEqual(
+    await rows.allTextContents(),
+    saved.map((scan) => scan.name),
+  );
+  for (const part of [sheet.getByText(texts.HISTORY, { exact: true }), ...(await rows.all())])
+    await assertInside(part, sheet);
+  // The sheet's own ground is under every row: none shows the screen or the tab bar through it,
+  // and no tab label runs across it.
+  await assertDrawnOver(page, sheet, rows);
+  await assertDrawnOver(page, sheet, page.getByRole('tab'));
   assert.deepEqual(errors, []);
 });

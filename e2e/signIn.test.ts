@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
 import { hubOrigin, siteOrigin } from '../demo/config';
@@ -9,10 +9,20 @@ import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { assertInside, focusRingOf, settled, windowOf } from './support/layout';
+import {
+  chooseEmailSignIn,
+  dialogField,
+  formSignInButton,
+  openSignedOutSettings,
+  pressSettingsSignIn,
+  pressSettingsSignUp,
+  submitEmailForm,
+} from './support/signIn';
 
-// The sign-in chain as a shopper meets it: a site page asks for the sign-in (its "Log in" link)
-// or the sign-up (its "Create account" button), the dialog opens over the screen, and the demo
-// site answers the e-mail sign-in, the sign-up page and the sign-out.
+// The sign-in chain as a shopper meets it: the Profile tab's sign-in or sign-up button (or a
+// site page's "Log in" link, the web view's own way in) opens the dialog over the screen, and the
+// demo site answers the e-mail sign-in, the sign-up page and the sign-out.
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -23,7 +33,8 @@ const site = siteOrigin('com');
 const profileTab = (page: Page) => page.getByRole('tab').last();
 const productPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/pl/"]`);
 const signUpPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/signup"]`);
-const field = (page: Page, testId: string) => page.getByTestId(testId).locator('input');
+const signInLink = (page: Page) =>
+  productPage(page).getByRole('link', { name: 'Log in to follow the price' });
 
 async function openProduct(page: Page) {
   await openApp(page, harness.appUrl, returningShopper('com'));
@@ -31,42 +42,25 @@ async function openProduct(page: Page) {
   await productPage(page).getByRole('heading', { name: deal.name, exact: true }).waitFor(WAIT);
 }
 
-/** From the product page's sign-in link to the e-mail form. */
+/** From the Profile tab's sign-in button to the e-mail form. */
 async function openEmailForm(page: Page) {
-  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
-  await page.getByText(texts.SIGN_IN_HEADING, { exact: true }).waitFor(WAIT);
-  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
-  await field(page, 'sign-in-email').waitFor(WAIT);
+  await openSignedOutSettings(page, harness.appUrl);
+  await pressSettingsSignIn(page);
+  await chooseEmailSignIn(page);
 }
 
-async function submit(page: Page, email: string, password = DEMO_PASSWORD) {
-  await field(page, 'sign-in-email').fill(email);
-  await field(page, 'sign-in-password').fill(password);
-  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
-}
-
-async function signInAsAnna(page: Page) {
+/** Signs in the way a site page asks for it: the page's "Log in" link, then the e-mail form. */
+async function signInFromPageLink(page: Page, email: string) {
   await openProduct(page);
-  await openEmailForm(page);
-  await submit(page, 'anna@example.com');
+  await signInLink(page).click(WAIT);
+  await page.getByText(texts.SIGN_IN_HEADING, { exact: true }).waitFor(WAIT);
+  await chooseEmailSignIn(page);
+  await submitEmailForm(page, email);
   await page.getByTestId('sign-in-form').waitFor({ state: 'detached', ...WAIT });
   await assert.doesNotReject(
     profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT),
     'the profile tab shows the signed-in title',
   );
-}
-
-/** Waits until the sheet has slid in and stands still. */
-async function settled(sheet: Locator): Promise<Locator> {
-  await sheet.waitFor(WAIT);
-  let last = '';
-  for (let tries = 0; tries < 100; tries++) {
-    const box = JSON.stringify(await sheet.boundingBox());
-    if (box === last) return sheet;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return sheet;
 }
 
 /** Failed requests that the journey asks for show as console errors of the browser. */
@@ -81,31 +75,14 @@ async function storedRecord(page: Page) {
   }));
 }
 
-/** Asserts that `inner` lies wholly inside `outer`. */
-async function assertInside(inner: Locator, outer: Locator | { width: number; height: number }) {
-  const box = await inner.boundingBox();
-  const frame =
-    'width' in outer && !('boundingBox' in outer)
-      ? { x: 0, y: 0, ...outer }
-      : await (outer as Locator).boundingBox();
-  assert.ok(box && frame, 'both are laid out');
-  assert.ok(
-    box.x >= frame.x &&
-      box.y >= frame.y &&
-      box.x + box.width <= frame.x + frame.width + 0.5 &&
-      box.y + box.height <= frame.y + frame.height + 0.5,
-    `${JSON.stringify(box)} lies inside ${JSON.stringify(frame)}`,
-  );
-}
-
 test('the verified account signs in, and the next request carries its token to the site only', async () => {
   const { page, errors } = harness.session;
-  await openProduct(page);
-  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  await openSignedOutSettings(page, harness.appUrl);
+  await pressSettingsSignIn(page);
 
   // The bottom sheet and its texts lie inside the window.
   const sheet = await settled(page.getByTestId('modal-sheet-bottom'));
-  const window = page.viewportSize() ?? assert.fail('a window size');
+  const window = windowOf(page);
   await assertInside(sheet, window);
   await assertInside(page.getByText(texts.SIGN_IN_HEADING, { exact: true }), sheet);
   await assertInside(page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }), sheet);
@@ -113,8 +90,10 @@ test('the verified account signs in, and the next request carries its token to t
   await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
   const top = await settled(page.getByTestId('modal-sheet-top'));
   await assertInside(top, window);
-  await assertInside(page.getByText(texts.SIGN_IN_BUTTON, { exact: true }), top);
-  await submit(page, 'anna@example.com');
+  await assertInside(formSignInButton(page), top);
+  // As on a phone, the browser draws no focus ring of its own round the form's fields.
+  assert.equal(await focusRingOf(dialogField(page, 'sign-in-email')), 'none');
+  await submitEmailForm(page, 'anna@example.com');
   await profileTab(page).getByText(texts.PROFILE_TAB, { exact: true }).waitFor(WAIT);
   await top.waitFor({ state: 'detached', ...WAIT });
 
@@ -152,9 +131,8 @@ const REFUSALS = [
 for (const [what, email, password, message] of REFUSALS) {
   test(`${what} shows its message under the form`, async () => {
     const { page, errors } = harness.session;
-    await openProduct(page);
     await openEmailForm(page);
-    await submit(page, email, password);
+    await submitEmailForm(page, email, password);
     await page.getByText(message, { exact: true }).waitFor(WAIT);
     assert.equal((await storedRecord(page)).secure, null, 'nobody is signed in');
     assert.deepEqual(unexpected(errors), []);
@@ -163,9 +141,8 @@ for (const [what, email, password, message] of REFUSALS) {
 
 test('the unverified account is offered a new verification e-mail, and sending it clears the message', async () => {
   const { page, errors } = harness.session;
-  await openProduct(page);
   await openEmailForm(page);
-  await submit(page, 'unverified@example.com');
+  await submitEmailForm(page, 'unverified@example.com');
   await page.getByText(texts.ACCOUNT_UNVERIFIED, { exact: true }).waitFor(WAIT);
   await page.getByText(texts.SEND_VERIFICATION_EMAIL, { exact: true }).click();
 
@@ -174,15 +151,14 @@ test('the unverified account is offered a new verification e-mail, and sending i
   );
   assert.deepEqual(JSON.parse(resend?.body ?? '{}'), { email: 'unverified@example.com' });
   await page.getByText(texts.ACCOUNT_UNVERIFIED, { exact: true }).waitFor({ state: 'detached' });
-  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).waitFor(WAIT);
+  await formSignInButton(page).waitFor(WAIT);
   assert.deepEqual(unexpected(errors), []);
 });
 
 test('a sign-up on the site page lands on the sign-in form with the address filled in', async () => {
   const { page, errors } = harness.session;
-  await openProduct(page);
-  await productPage(page).getByRole('button', { name: 'Create account' }).click(WAIT);
-  await page.getByText(texts.SIGN_UP_HEADING, { exact: true }).waitFor(WAIT);
+  await openSignedOutSettings(page, harness.appUrl);
+  await pressSettingsSignUp(page);
   await page.getByText(texts.SIGN_UP_USE_EMAIL, { exact: true }).click();
 
   const full = page.getByTestId('modal-fullscreen');
@@ -193,15 +169,15 @@ test('a sign-up on the site page lands on the sign-in form with the address fill
 
   await page.getByText(texts.LOGIN_AFTER_SIGNUP_HEADING, { exact: true }).waitFor(WAIT);
   await page.getByText(texts.SIGNUP_COMPLETE_PLEASE_VERIFY, { exact: true }).waitFor(WAIT);
-  assert.equal(await field(page, 'sign-in-email').inputValue(), 'new.shopper@example.com');
+  assert.equal(await dialogField(page, 'sign-in-email').inputValue(), 'new.shopper@example.com');
   await full.waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 
 test('an existing account signs in on the sign-up page, which hands the app its record', async () => {
   const { page, errors } = harness.session;
-  await openProduct(page);
-  await productPage(page).getByRole('button', { name: 'Create account' }).click(WAIT);
+  await openSignedOutSettings(page, harness.appUrl);
+  await pressSettingsSignUp(page);
   await page.getByText(texts.SIGN_UP_USE_EMAIL, { exact: true }).click(WAIT);
   const form = signUpPage(page).locator('#login-form');
   await form.getByLabel('login email').fill('anna@example.com', WAIT);
@@ -218,7 +194,7 @@ test('an existing account signs in on the sign-up page, which hands the app its 
 test('a press on the backdrop closes the dialog and signs nobody in', async () => {
   const { page, errors } = harness.session;
   await openProduct(page);
-  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  await signInLink(page).click(WAIT);
   const sheet = await settled(page.getByTestId('modal-sheet-bottom'));
   // The backdrop shows above the sheet.
   await page.mouse.click(195, 40);
@@ -230,7 +206,7 @@ test('a press on the backdrop closes the dialog and signs nobody in', async () =
 
 test('a signed-in shopper stays signed in after a reload, and is signed out with the old token', async () => {
   const { page, errors } = harness.session;
-  await signInAsAnna(page);
+  await signInFromPageLink(page, 'anna@example.com');
   const token = (JSON.parse((await storedRecord(page)).secure ?? '{}') as { token: string }).token;
 
   await page.reload();
@@ -240,7 +216,7 @@ test('a signed-in shopper stays signed in after a reload, and is signed out with
   // A sign-in link closed without signing in signs the shopper out.
   await page.getByRole('tab').first().click();
   await page.getByText(deal.name, { exact: true }).first().click(WAIT);
-  await productPage(page).getByRole('link', { name: 'Log in to follow the price' }).click(WAIT);
+  await signInLink(page).click(WAIT);
   await settled(page.getByTestId('modal-sheet-bottom'));
   await page.mouse.click(195, 40);
 

@@ -24,6 +24,12 @@ import { startDemo } from '../demo/server';
 import { openApp, returningShopper, textsOf } from '../e2e/support/app';
 import { openSession } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/chromium';
+import {
+  chooseMarket,
+  continueToLastSlide,
+  slideHeadings,
+  waitForSlide,
+} from '../e2e/support/firstStart';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const ROOT = join(__dirname, '..');
@@ -151,15 +157,20 @@ const SCREENS: readonly ScreenRow[] = [
   },
   {
     name: 'onboarding',
-    how: 'Fresh start; past the market picker',
+    how: 'Fresh start; past the market picker, the first slide',
     async reach(shot) {
-      await pickMarket(shot);
-      await shot.page.getByRole('button').last().click();
-      await shot.page
-        .getByRole('radio')
-        .first()
-        .waitFor({ state: 'detached', ...WAIT });
-      await shot.page.getByRole('button').first().waitFor(WAIT);
+      await shot.page.goto(shot.appUrl);
+      await chooseMarket(shot.page, shot.topDomain);
+      await waitForSlide(shot.page, slideHeadings(shot.topDomain)[0]);
+    },
+  },
+  {
+    name: 'onboarding-push',
+    how: 'Fresh start; past the market picker, Continue to the last slide',
+    async reach(shot) {
+      await shot.page.goto(shot.appUrl);
+      await chooseMarket(shot.page, shot.topDomain);
+      await continueToLastSlide(shot.page, shot.topDomain);
     },
   },
   {

@@ -64,13 +64,14 @@ describe('AppProviders', () => {
   it('mounts the providers outermost first in their fixed order around AppContent', async () => {
     await AsyncStorage.setItem('@selectedLanguage', 'DK');
     await render(<AppRoot />);
-    const [radio] = await screen.findAllByRole('radio');
+    // The market picker's Continue, in Danish.
+    const drawn = await screen.findByRole('button', { name: 'Fortsæt' });
 
     // Walk up from a drawn element to the root and keep the providers met on the way.
     const ancestors: string[] = [];
     let sawAppContent = false;
     type FiberLike = { type: unknown; return: FiberLike | null };
-    const fiber = (radio as unknown as { unstable_fiber: FiberLike }).unstable_fiber;
+    const fiber = (drawn as unknown as { unstable_fiber: FiberLike }).unstable_fiber;
     for (let node: FiberLike | null = fiber; node; node = node.return) {
       const name = nameOf(node.type);
       if (node.type === AppContent) sawAppContent = true;

@@ -1,29 +1,66 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { EMBLEM_LEFT_ARM, EMBLEM_RIGHT_ARM, EMBLEM_TAG_HOLE } from './emblemPaths';
+// The monogram in its ring. The one-colour emblem is the whole mark as a single shape (ring,
+// letter, leg and the loop's inner line drawn solid) on an 800-unit square; the faded emblem
+// draws the same mark on 120 units, with the leg's diagonal and the loop's inner line dissolving
+// toward the loop's lower curve.
+
+const EMBLEM_SHAPE =
+  'M0 400A400 400 0 1 1 800 400A400 400 0 1 1 0 400ZM27.233 400A372.767 372.767 0 1 0 772.767 400A372.767 372.767 0 1 0 27.233 400Z' +
+  'M335.267 326.667L335.267 170A13.333 13.333 0 0 0 308.6 170L308.6 326.667A13.333 13.333 0 0 0 335.267 326.667Z' +
+  'M308.6 530L308.6 588.667A27.633 27.633 0 0 1 253.333 588.667L253.333 223.333A40 40 0 0 1 293.333 183.333L413.333 183.333A133.333 133.333 0 0 1 413.333 450L341.933 450A33.333 33.333 0 0 0 308.6 483.333A13.333 13.333 0 0 0 335.267 483.333A6.667 6.667 0 0 1 341.933 476.667L413.333 476.667A160 160 0 0 0 413.333 156.667L293.333 156.667A66.667 66.667 0 0 0 226.667 223.333L226.667 588.667A54.3 54.3 0 0 0 335.267 588.667L335.267 530A13.333 13.333 0 0 0 308.6 530Z' +
+  'M453.333 640L540 640A53.333 53.333 0 0 0 593.333 586.667L593.333 526.667A13.333 13.333 0 0 0 566.667 526.667L566.667 586.667A26.667 26.667 0 0 1 540 613.333L453.333 613.333A13.333 13.333 0 0 0 453.333 640Z' +
+  'M408.906 540.729L462.239 620.729A13.333 13.333 0 0 0 484.427 605.937L431.094 525.937A13.333 13.333 0 0 0 408.906 540.729Z' +
+  'M308.267 308.14L308.267 421.14A13.667 13.667 0 0 0 335.6 421.14L335.6 308.14Z';
+
+/** The ring: outer circle clockwise, inner one the other way, so the inside stays empty. */
+const RING =
+  'M0 60A60 60 0 1 1 120 60A60 60 0 1 1 0 60ZM4.085 60A55.915 55.915 0 1 0 115.915 60A55.915 55.915 0 1 0 4.085 60Z';
+const LEG_TAIL =
+  'M68 96L81 96A8 8 0 0 0 89 88L89 79A2 2 0 0 0 85 79L85 88A4 4 0 0 1 81 92L68 92A2 2 0 0 0 68 96Z';
+const LEG_DIAGONAL =
+  'M61.336 81.109L69.336 93.109A2 2 0 0 0 72.664 90.891L64.664 78.891A2 2 0 0 0 61.336 81.109Z';
+/** Stem and loop as one band, open below the inner line and just under the loop's junction. */
+const LETTER =
+  'M50.29 49L50.29 25.5A2 2 0 0 0 46.29 25.5L46.29 49A2 2 0 0 0 50.29 49Z' +
+  'M46.29 79.5L46.29 88.3A4.145 4.145 0 0 1 38 88.3L38 33.5A6 6 0 0 1 44 27.5L62 27.5A20 20 0 0 1 62 67.5L51.29 67.5A5 5 0 0 0 46.29 72.5A2 2 0 0 0 50.29 72.5A1 1 0 0 1 51.29 71.5L62 71.5A24 24 0 0 0 62 23.5L44 23.5A10 10 0 0 0 34 33.5L34 88.3A8.145 8.145 0 0 0 50.29 88.3L50.29 79.5A2 2 0 0 0 46.29 79.5Z';
+/** Drawn round end up and turned over in place, so its gradient fades toward the round end. */
+const INNER_BAR = 'M50.34 65.221L50.34 48.271A2.05 2.05 0 0 0 46.24 48.271L46.24 65.221Z';
+
+type EmblemProps = { size: number; style?: StyleProp<ViewStyle> };
 
 /** The brand emblem as one shape in the caller's colour. */
-export function EmblemIcon({
-  size,
-  color,
-  style = {},
-}: {
-  size: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+export default function EmblemIcon({ size, color, style = {} }: EmblemProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 800 800" style={style}>
+    <Svg width={size} height={size} viewBox="0 0 800 800" style={style} fill={color}>
+      <Path d={EMBLEM_SHAPE} fillRule="nonzero" />
+    </Svg>
+  );
+}
+
+/** The brand emblem in its fixed pinks; the faded pieces vanish into any background. */
+export function EmblemIconWithFade({ size, style = {} }: EmblemProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" style={style}>
       <Defs>
-        <Mask id="emblemSolidHole">
-          <Rect width="120" height="120" fill="#fff" />
-          <Circle {...EMBLEM_TAG_HOLE} fill="#000" />
-        </Mask>
+        <LinearGradient id="emblemFadeA" x1="69.23%" y1="96.205%" x2="28.666%" y2="0%">
+          <Stop offset="0%" stopColor="#EB145F" stopOpacity={1} />
+          <Stop offset="46.782%" stopColor="#EB145F" stopOpacity={1} />
+          <Stop offset="100%" stopColor="#331F28" stopOpacity={0} />
+        </LinearGradient>
+        <LinearGradient id="emblemFadeB" x1="50%" y1="64.226%" x2="50%" y2="0%">
+          <Stop offset="0%" stopColor="#EB145F" stopOpacity={1} />
+          <Stop offset="36.746%" stopColor="#DF155B" stopOpacity={0.934} />
+          <Stop offset="100%" stopColor="#331F28" stopOpacity={0} />
+        </LinearGradient>
       </Defs>
-      <G scale={800 / 120} mask="url(#emblemSolidHole)">
-        <Path d={EMBLEM_LEFT_ARM} fill={color} />
-        <Path d={EMBLEM_RIGHT_ARM} fill={color} />
+      <G fill="none" fillRule="nonzero">
+        <Path d={RING} fill="#EB145F" />
+        <Path d={LEG_TAIL} fill="#EB145F" />
+        <Path d={LEG_DIAGONAL} fill="url(#emblemFadeA)" />
+        <Path d={LETTER} fill="#EB145F" />
+        <Path d={INNER_BAR} fill="url(#emblemFadeB)" transform="rotate(180 48.29 55.721)" />
       </G>
     </Svg>
   );

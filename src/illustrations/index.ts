@@ -6,5 +6,4 @@ export { LogoBlackFriday } from './LogoBlackFriday';
 export { LogoBlackWeek } from './LogoBlackWeek';
 export { LogoSinglesDay } from './LogoSinglesDay';
 export { LogoCyberMonday } from './LogoCyberMonday';
-export { EmblemIcon } from './EmblemIcon';
-export { EmblemIconWithFade } from './EmblemIconWithFade';
+export { default as EmblemIcon, EmblemIconWithFade } from './EmblemIcon';

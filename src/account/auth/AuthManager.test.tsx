@@ -68,7 +68,7 @@ describe('AuthManager restore', () => {
     expect(errorReports.tags.isAuthed).toBe('true');
   });
 
-  it.each(['null', 'false', '0', '""'])(
+  it.each(['null', 'false', '0', '""', '1', '"t-anna"', 'true', '[{"token":"t"}]'])(
     'stays signed out for the stored value %s',
     async (text) => {
       await renderManager(text);

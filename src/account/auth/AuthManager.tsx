@@ -41,8 +41,12 @@ export function AuthManager({ children }: { children: ReactNode }) {
     let mounted = true;
     readAuthRecordText().then((text) => {
       if (!mounted || text == null) return;
-      const record = tryJSONParse<AuthRecord>(text);
-      if (record) setAuth(record);
+      const record = tryJSONParse<unknown>(text);
+      // Only an object can be a record; any other stored value (a number, a list, a bare text)
+      // would reach every reader of the record, so it counts as signed out.
+      if (record && typeof record === 'object' && !Array.isArray(record)) {
+        setAuth(record as AuthRecord);
+      }
     });
     return () => {
       mounted = false;

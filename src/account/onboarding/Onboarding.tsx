@@ -1,32 +1,20 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
-import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
-import { useTranslate } from '../../services/localization/LocalizationProvider';
-import { trySetAsyncStorageItem } from '../../services/storage/asyncStorage';
-import { StorageKey } from '../../services/storage/StorageKey';
-import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { Analytics } from '../../services/analytics/Analytics';
+import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import { logTutorialBegin } from '../../services/analytics/appAnalytics';
+import { getOnboarding } from './getOnboarding';
+import { OnboardingSlides } from './OnboardingSlides';
 
-/** The onboarding slides: marked as seen once shown, and ended by the last slide's button. */
+/** The first start's feature slides, ended by the buttons of the last one. */
 export function Onboarding() {
-  const { completeOnboarding } = useOnboardingRoute();
-  const translate = useTranslate();
-  const { colors } = useTheme();
+  const onboardingView = useMemo(() => getOnboarding(), []);
 
   useEffect(() => {
-    trySetAsyncStorageItem(StorageKey.ONBOARDING, 'true');
+    // The pager reports the later slides as they are reached.
+    Analytics.event(ANALYTICS_EVENT.CATEGORY.ONBOARDING, ANALYTICS_EVENT.ACTION.SLIDE_REACHED, '1');
+    logTutorialBegin();
   }, []);
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
-      <Pressable accessibilityRole="button" onPress={completeOnboarding} style={styles.button}>
-        <Text style={{ color: colors.BRAND_60 }}>{translate('GET_STARTED')}</Text>
-      </Pressable>
-    </View>
-  );
+  return <OnboardingSlides onboardingView={onboardingView} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  button: { padding: 16 },
-});

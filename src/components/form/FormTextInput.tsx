@@ -5,6 +5,7 @@ import type { ColorName } from '../../colors';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { Text } from '../text/Text';
 import { FontFamily } from '../text/typography';
+import { textInputStyle } from './textInputStyle';
 import type { TextInputType } from './TextInputType';
 
 export type FormTextInputType = 'text' | TextInputType;
@@ -164,6 +165,7 @@ function interpolate(position: Animated.Value, floated: number, resting: number)
 const styles = StyleSheet.create({
   label: { position: 'absolute', top: 0, left: 4, paddingHorizontal: 4, zIndex: 1 },
   input: {
+    ...textInputStyle,
     height: 50,
     width: '100%',
     borderWidth: 1,

@@ -1,4 +1,5 @@
-// Push messaging fake. Set `push.token`, `push.permission`, `push.requestAnswer` and
+// Push messaging fake. Set `push.token`, `push.permission`, `push.requestAnswer` (or
+// `push.permissionError` and `push.requestError` to make the reading or the request fail) and
 // `push.initialMessage` (with `push.initialMessageDelayMs`, under fake timers) before the code
 // asks; `push.emitTokenRefresh(t)` and `push.openNotification(m)` drive the listeners;
 // `push.settingsOpened` counts visits to the system settings.
@@ -13,7 +14,9 @@ export const push = {
   token: 'device-token-1' as string | undefined,
   tokenError: undefined as Error | undefined,
   permission: PushPermission.NOT_DETERMINED as PushPermission,
+  permissionError: undefined as Error | undefined,
   requestAnswer: PushPermission.AUTHORIZED as PushPermission,
+  requestError: undefined as Error | undefined,
   permissionRequests: 0,
   settingsOpened: 0,
   initialMessage: null as PushMessage | null,
@@ -31,7 +34,9 @@ export const push = {
     this.token = 'device-token-1';
     this.tokenError = undefined;
     this.permission = PushPermission.NOT_DETERMINED;
+    this.permissionError = undefined;
     this.requestAnswer = PushPermission.AUTHORIZED;
+    this.requestError = undefined;
     this.permissionRequests = 0;
     this.settingsOpened = 0;
     this.initialMessage = null;
@@ -53,9 +58,13 @@ export const getPushToken: typeof Native.getPushToken = async () => {
 };
 export const onPushTokenRefresh: typeof Native.onPushTokenRefresh = (listener) =>
   subscribe(push.tokenListeners, listener);
-export const getPushPermission: typeof Native.getPushPermission = async () => push.permission;
+export const getPushPermission: typeof Native.getPushPermission = async () => {
+  if (push.permissionError) throw push.permissionError;
+  return push.permission;
+};
 export const requestPushPermission: typeof Native.requestPushPermission = async () => {
   push.permissionRequests += 1;
+  if (push.requestError) throw push.requestError;
   push.permission = push.requestAnswer;
   return push.requestAnswer;
 };

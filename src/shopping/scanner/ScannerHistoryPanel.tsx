@@ -38,6 +38,7 @@ export function ScannerHistoryPanel({ savedScans }: { savedScans: SavedScan[] })
       </View>
       <BottomSheet visible={open} onClose={close}>
         <Container
+          testID="scanner-history-sheet"
           color="BACKGROUND_PRIMARY"
           style={[styles.body, { paddingHorizontal: sideSpace }]}
         >
@@ -71,8 +72,11 @@ export function ScannerHistoryPanel({ savedScans }: { savedScans: SavedScan[] })
 
 const styles = StyleSheet.create({
   buttonPlace: { position: 'absolute', left: 0, right: 0, bottom: 70, alignItems: 'center' },
+  // Sized by its rows (flex -1 means that on the phone and in the browser alike): the
+  // container's own fill has no free space to fill in a sheet as tall as its content, and would
+  // leave the rows running out of its ground over the screen and the tab bar.
   body: {
-    flexGrow: 0,
+    flex: -1,
     width: '100%',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

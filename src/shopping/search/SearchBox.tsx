@@ -8,6 +8,7 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
+import { textInputStyle } from '../../components/form/textInputStyle';
 import { ArrowLeftIcon, CrossIcon, SearchIcon } from '../../components/icons';
 import { Pressable } from '../../components/pressable/Pressable';
 import { FontFamily } from '../../components/text/typography';
@@ -134,6 +135,7 @@ const styles = StyleSheet.create({
   },
   button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
+    ...textInputStyle,
     flex: 1,
     height: 47,
     fontSize: 14,
