@@ -119,7 +119,7 @@ const WORDMARK = [
   ['url(#blackFridayFade12)', fade(rFoot, T, 0.45, 1)],
 ] as const;
 
-const EMBLEM = emblem(79.4, 2.7);
+const EMBLEM = emblem(79.4);
 
 // From, to, start colour, end colour (and opacities) of each fade, in the order drawn.
 const FADES: [string, string, string, string, string, string, number?, number?][] = [
@@ -159,11 +159,7 @@ export function LogoBlackFriday({
         <Path id="blackFridayWordmarkBox" d="M0 0h241.06v62.153H0z" />
       </Defs>
       <G fill="none" fillRule="evenodd">
-        <Path
-          d={ring(EMBLEM.ring.cx, EMBLEM.ring.cy, EMBLEM.ring.inner, EMBLEM.ring.outer)}
-          fill={PINK}
-          fillRule="nonzero"
-        />
+        <Path d={EMBLEM.ring} fill={PINK} fillRule="nonzero" />
         <G transform="translate(91.79, 14.493)">
           <Mask id="blackFridayWordmarkMask" fill="#fff">
             <Use href="#blackFridayWordmarkBox" />
@@ -176,7 +172,7 @@ export function LogoBlackFriday({
         <Path d={EMBLEM.foot} fill="url(#blackFridayFade13)" fillRule="nonzero" />
         <Path d={EMBLEM.outline} fill={PINK} fillRule="nonzero" />
         <Path
-          d={EMBLEM.innerBar(32.404, 39.21)}
+          d={EMBLEM.innerBar([32.404, 39.21])}
           fill="url(#blackFridayFade14)"
           fillRule="nonzero"
           transform="rotate(180 32.404 39.21)"

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { blk } from './blk';
-import { type Point, ring, shift } from './lineArt';
+import { type Point, shift } from './lineArt';
 import { chain, curve, emblem, fade, tube, type Tubing } from './neon';
 
 const PINK = '#EB145F';
@@ -93,7 +93,7 @@ const wInner = chain(
 );
 
 const BLK = blk(SCALE, 91.79, 14.493);
-const EMBLEM = emblem(84.2, 2.87);
+const EMBLEM = emblem(84.2);
 
 const FADES: [string, string, string, string, string, string, number?, number?][] = [
   ['50%', '0%', '50%', '100%', PLUM, PINK],
@@ -135,15 +135,12 @@ export function LogoBlackWeek({
         <Path d={tube(wMain, T)} fill={PINK} />
         <Path d={tube(wLeft, T)} fill={PINK} />
         <G fillRule="nonzero">
-          <Path
-            d={ring(EMBLEM.ring.cx, EMBLEM.ring.cy, EMBLEM.ring.inner, EMBLEM.ring.outer)}
-            fill={PINK}
-          />
+          <Path d={EMBLEM.ring} fill={PINK} />
           <Path d={EMBLEM.foot} fill={PINK} />
           <Path d={EMBLEM.foot} fill="url(#blackWeekFade4)" />
           <Path d={EMBLEM.outline} fill={PINK} />
           <Path
-            d={EMBLEM.innerBar(34.368, 41.587)}
+            d={EMBLEM.innerBar([34.368, 41.587])}
             fill="url(#blackWeekFade5)"
             transform="rotate(180 34.368 41.587)"
           />

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
 
-import { type Point, ring, shift } from './lineArt';
+import { type Point, shift } from './lineArt';
 import {
   bowl,
   chain,
@@ -110,7 +110,7 @@ const yCapRight = shift(
   -MOVED[1],
 );
 
-const EMBLEM = emblem(70.9, 2.42);
+const EMBLEM = emblem(70.9);
 
 /** The Cyber Monday campaign's logo: the emblem and "CyberMDY" in pink neon. */
 export function LogoCyberMonday({
@@ -135,15 +135,12 @@ export function LogoCyberMonday({
       </Defs>
       <G fill="none" fillRule="evenodd">
         <G fillRule="nonzero">
-          <Path
-            d={ring(EMBLEM.ring.cx, EMBLEM.ring.cy, EMBLEM.ring.inner, EMBLEM.ring.outer)}
-            fill={PINK}
-          />
+          <Path d={EMBLEM.ring} fill={PINK} />
           <Path d={EMBLEM.foot} fill={PINK} />
           <Path d={EMBLEM.foot} fill="url(#cyberMondayFade1)" />
           <Path d={EMBLEM.outline} fill={PINK} />
           <Path
-            d={EMBLEM.innerBar(28.823, 35.081)}
+            d={EMBLEM.innerBar([28.823, 35.081])}
             fill="url(#cyberMondayFade2)"
             transform="rotate(180 28.823 35.081)"
           />

@@ -139,7 +139,7 @@ const yLeft: Point[] = [
   [315, 28.6],
 ];
 
-const EMBLEM = emblem(71, 1.96);
+const EMBLEM = emblem(71);
 const RING = { cx: 35.513, cy: 0.114 + 35.818, r: 35.513 };
 
 /** The Singles Day campaign's logo: the emblem and "SinglesDAY" in pale pink neon. */
@@ -166,7 +166,8 @@ export function LogoSinglesDay({
             mask="url(#singlesDayRingMask)"
           />
         </G>
-        <Path d={EMBLEM.foot} fill={BLUSH} />
+        {/* The emblem's pieces overlap where they join, so they fill by the nonzero rule. */}
+        <Path d={EMBLEM.foot} fill={BLUSH} fillRule="nonzero" />
         <Path
           d={
             EMBLEM.outline +
@@ -178,6 +179,7 @@ export function LogoSinglesDay({
             tube(yLeft, T)
           }
           fill={BLUSH}
+          fillRule="nonzero"
         />
         <Path
           d={

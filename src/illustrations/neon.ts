@@ -2,6 +2,7 @@
 // a round end closes it. A letter is described here by the centre lines of its tubes; the logos
 // turn those into lines, split them where a logo paints parts of one tube separately, and lay
 // fades on the pieces next to the breaks.
+import { INNER_BAR, LEG_DIAGONAL, LEG_TAIL, LETTER, RING } from './EmblemIcon';
 import { arc, chain, curve, loop, offset, part, type Point, stroke } from './lineArt';
 
 /** How a logo's tubes are drawn: half the tube's width, between the centres of its two lines,
@@ -119,64 +120,75 @@ export function bowl(c: Point, rx: number, ry: number, from: number, to: number)
 
 export { arc, chain, curve };
 
+// The brand emblem's own shapes, on its 120-unit square; the inner bar turns about its centre.
+const BAR_CENTRE: Point = [48.29, 55.721];
+
+/** Path data scaled about the origin: every coordinate and radius, never an arc's flags. */
+export function scalePath(d: string, k: number): string {
+  const tokens = d.match(/[a-zA-Z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  let out = '';
+  let command = '';
+  let index = 0;
+  for (const token of tokens) {
+    if (/[a-zA-Z]/.test(token)) {
+      command = token;
+      index = 0;
+      out += token;
+      continue;
+    }
+    const value = Number(token);
+    // Arc arguments: rx ry rotation large-arc sweep x y; the middle three are kept.
+    const kept = command.toUpperCase() === 'A' && [2, 3, 4].includes(index % 7);
+    out += `${index > 0 ? ' ' : ''}${kept ? value : Math.round(value * k * 1000) / 1000}`;
+    index += 1;
+  }
+  return out;
+}
+
 /**
- * The brand emblem inside a campaign logo: a thin ring round a monogram drawn in outline, its
- * stem at the left, its loop at the upper right and a single-line leg running down to a foot.
- * Drawn on a 120-unit square and scaled to the logo's `across`; `line` is the ring's width.
+ * The brand emblem inside a campaign logo: the faded emblem's figure scaled to the logo's
+ * `across` units, its top left at the logo's.
  */
-export function emblem(across: number, line: number) {
+export function emblem(across: number) {
   const k = across / 120;
-  const at = (points: Point[]) => points.map(([x, y]): Point => [x * k, y * k]);
-  const INNER = 48.9;
-  const outer = chain(
-    [
-      [INNER, 78],
-      [INNER, 88.2],
-    ],
-    arc([42.6, 88.2], 6.3, 6.3, 0, 180),
-    [[36.3, 31.5]],
-    arc([42.3, 31.5], 6, 6, 180, 270),
-    [[64, 25.5]],
-    arc([64, 47.75], 22.25, 22.25, -90, 90),
-    [[54, 70]],
-    arc([54, 74.5], 4.5, 4.5, -90, -150),
-  );
-  const inner = chain(
-    [
-      [INNER, 68.8],
-      [INNER, 42.5],
-    ],
-    arc([INNER + 6, 42.5], 6, 6, 180, 270),
-    [[64, 36.5]],
-    arc([64, 47.75], 11.25, 11.25, -90, 90),
-    [[56.5, 59]],
-  );
-  const foot = curve(
-    [62.5, 75],
-    [
-      [66, 82],
-      [68.5, 88],
-      [72, 91],
-    ],
-    [
-      [76, 94],
-      [82, 93.6],
-      [87.5, 92.4],
-    ],
-  );
-  const r = across / 2;
   return {
-    /** Outer and inner circle, wound against each other. */
-    ring: { cx: r, cy: r, inner: r - line, outer: r },
-    foot: stroke(at(foot), line),
-    outline: stroke(at(outer), line) + stroke(at(inner), line),
-    /** The short bar over the lower end of the loop's inner line, before its half turn. */
-    innerBar: (cx: number, cy: number) => {
-      const half = (4.1 * k) / 2;
-      const height = 19 * k;
-      const top = cy - height / 2;
-      const bottom = cy + height / 2;
-      return `M${cx - half} ${bottom}V${top + half}A${half} ${half} 0 0 1 ${cx + half} ${top + half}V${bottom}Z`;
-    },
+    ring: scalePath(RING, k),
+    foot: scalePath(LEG_TAIL + LEG_DIAGONAL, k),
+    outline: scalePath(LETTER, k),
+    /**
+     * The inner bar, placed so that a half turn about `centre` (each logo's own) lays it where
+     * the emblem has it, round end down.
+     */
+    innerBar: ([cx, cy]: Point) =>
+      shiftPath(
+        scalePath(INNER_BAR, k),
+        2 * (cx - BAR_CENTRE[0] * k),
+        2 * (cy - BAR_CENTRE[1] * k),
+      ),
   };
+}
+
+/** Path data of absolute commands moved by (dx, dy). */
+function shiftPath(d: string, dx: number, dy: number): string {
+  const tokens = d.match(/[a-zA-Z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
+  let out = '';
+  let command = '';
+  let index = 0;
+  for (const token of tokens) {
+    if (/[a-zA-Z]/.test(token)) {
+      command = token;
+      index = 0;
+      out += token;
+      continue;
+    }
+    const value = Number(token);
+    const upper = command.toUpperCase();
+    const slot = upper === 'A' ? index % 7 : index % 2;
+    const xSlot = upper === 'A' ? 5 : 0;
+    const ySlot = upper === 'A' ? 6 : 1;
+    const moved = slot === xSlot ? value + dx : slot === ySlot ? value + dy : value;
+    out += `${index > 0 ? ' ' : ''}${Math.round(moved * 1000) / 1000}`;
+    index += 1;
+  }
+  return out;
 }
