@@ -13,9 +13,10 @@ import {
   SearchIllustration,
 } from '.';
 
-type Drawing = ComponentType<{ size?: number; width?: number; height?: number; style?: object }>;
+// Read by name: each takes its own properties, passed here as a plain record.
+type Drawing = ComponentType<Record<string, unknown>>;
 
-const DRAWINGS: Record<string, Drawing> = {
+const DRAWINGS = {
   EmptyBarcodeIcon,
   SearchIllustration,
   NoCameraIcon,
@@ -24,7 +25,7 @@ const DRAWINGS: Record<string, Drawing> = {
   LogoBlackWeek,
   LogoSinglesDay,
   LogoCyberMonday,
-};
+} as unknown as Record<string, Drawing>;
 
 async function draw(name: string, props: Record<string, unknown> = {}) {
   const Drawing = DRAWINGS[name];
@@ -49,7 +50,7 @@ function paints(root: DrawnNode) {
   );
 }
 
-const PLAIN: Record<string, unknown> = {
+const PLAIN: Record<string, Record<string, unknown>> = {
   NoCameraIcon: { width: 300, height: 279 },
   EmptySearchIcon: { width: 299, height: 231 },
 };
@@ -85,9 +86,9 @@ describe('the large drawings', () => {
   it.each(Object.keys(DRAWINGS))(
     '%s hands its style to its box as it comes, and an empty one when given none',
     async (name) => {
-      const given = await draw(name, { ...(PLAIN[name] as object), style: { marginBottom: 16 } });
+      const given = await draw(name, { ...PLAIN[name], style: { marginBottom: 16 } });
       expect(given.props.style).toContainEqual({ marginBottom: 16 });
-      const none = await draw(name, PLAIN[name] as object);
+      const none = await draw(name, PLAIN[name]);
       expect(none.props.style).toContainEqual({});
     },
   );
@@ -104,14 +105,14 @@ describe('the large drawings', () => {
     ['LogoSinglesDay', ['#FCCDD4', '#fff']],
     ['LogoCyberMonday', ['#EB145F', '#fff']],
   ])('%s paints only in its own colours', async (name, colours) => {
-    const root = await draw(name, PLAIN[name] as object);
+    const root = await draw(name, PLAIN[name]);
     expect([...paints(root)].sort()).toEqual(colours.map((value) => color(value)).sort());
   });
 
   it.each(Object.keys(DRAWINGS))(
     '%s finds every gradient, mask and shape it refers to',
     async (name) => {
-      const root = await draw(name, PLAIN[name] as object);
+      const root = await draw(name, PLAIN[name]);
       const defined = definedIds(root);
       for (const id of referencedIds(root)) expect(defined).toContain(id);
     },
