@@ -91,7 +91,8 @@ export function renderDrawingSheet(): string {
     h2 { font-size: 14px; margin: 0 0 8px; color: #293042; } small { font-weight: normal; color: #8a93a3; }
     section { margin-bottom: 20px; }
     .pair { display: flex; gap: 16px; }
-    .cell { display: flex; align-items: center; justify-content: center; width: 380px; height: 300px; border-radius: 8px; }
+    .cell { display: flex; align-items: center; justify-content: center; width: 380px;
+      padding: 20px 0; box-sizing: border-box; border-radius: 8px; }
     .cell svg { display: block; }
   </style></head><body>${rows}</body></html>`;
 }
