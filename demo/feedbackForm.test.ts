@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { demoRemoteConfig, hubOrigin, siteOrigin } from './config';
 import { feedbackFormUrl } from './feedbackForm';
-import { startDemo, type DemoSite } from './server';
+import { runDemoForTests } from './runDemoForTests';
 
-let demo: DemoSite;
-
-before(async () => {
-  demo = await startDemo();
-});
-
-after(() => demo?.close());
+runDemoForTests({ reset: false });
 
 describe('feedback form', () => {
   test('is served on the hub, away from the market sites, with links that leave the form', async () => {

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { demoClient } from './client';
 import { TOP_DOMAINS, MARKETS, siteOrigin } from './config';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { BARCODES } from './fixtures/barcodes';
-import { startDemo, type DemoSite } from './server';
+import { runDemoForTests } from './runDemoForTests';
 
-let demo: DemoSite;
+const demo = runDemoForTests();
 const se = siteOrigin('se');
-
-before(async () => {
-  demo = await startDemo();
-});
-
-after(() => demo?.close());
-
-beforeEach(() => demoClient.reset());
 
 describe('request record', () => {
   test('keeps method, path, query, headers and body of each request, and not its own', async () => {
@@ -249,7 +241,7 @@ describe('app API fixtures', () => {
     });
     assert.equal(answer.status, 302);
     const target = new URL(answer.headers.get('location') ?? '');
-    assert.equal(target.origin, demo.hubUrl);
+    assert.equal(target.origin, demo().hubUrl);
     assert.deepEqual(Object.fromEntries(target.searchParams), { refSite: 'ios', cid: '1.2' });
     assert.equal((await fetch(`${se}/gotostore/nope`, { redirect: 'manual' })).status, 404);
   });

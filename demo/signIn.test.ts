@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { demoClient } from './client';
 import { siteOrigin } from './config';
 import { DEMO_PASSWORD, KNOWN_SOCIAL_TOKEN } from './fixtures/accounts';
-import { startDemo, type DemoSite } from './server';
+import { runDemoForTests } from './runDemoForTests';
 
-let demo: DemoSite;
+runDemoForTests();
 const se = siteOrigin('se');
-
-before(async () => {
-  demo = await startDemo();
-});
-
-after(() => demo?.close());
-
-beforeEach(() => demoClient.reset());
 
 async function post(path: string, body: unknown) {
   const answer = await fetch(`${se}/public/app/user/v0/${path}`, {

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { demoClient } from './client';
 import { siteOrigin } from './config';
 import { DEMO_PASSWORD } from './fixtures/accounts';
 import { PRODUCTS, productPath } from './fixtures/catalogue';
-import { startDemo, type DemoSite } from './server';
+import { runDemoForTests } from './runDemoForTests';
 
-let demo: DemoSite;
+const demo = runDemoForTests();
 const com = siteOrigin('com');
-
-before(async () => {
-  demo = await startDemo();
-});
-
-after(() => demo?.close());
-
-beforeEach(() => demoClient.reset());
 
 const postJson = (url: string, body: unknown, headers: Record<string, string> = {}) =>
   fetch(url, {
@@ -38,7 +29,7 @@ test('the sign-up page signs an existing account in for the app with its whole r
   const record = (await answer.json()) as Record<string, unknown>;
   assert.equal(record.displayName, 'Anna Lindqvist');
   assert.equal(record.userType, 'VANTIRO');
-  assert.equal(demo.accounts.accountOf(record.token as string)?.email, 'anna@example.com');
+  assert.equal(demo().accounts.accountOf(record.token as string)?.email, 'anna@example.com');
 });
 
 for (const [what, email, password] of [
@@ -65,8 +56,8 @@ test('the sign-out endpoint ends the session and keeps every token it was sent',
   assert.equal((await logout(token)).status, 200);
   assert.equal((await logout(token)).status, 401);
   assert.equal((await logout('stranger')).status, 401);
-  assert.deepEqual(demo.accounts.signOutTokens, [token, token, 'stranger']);
-  assert.equal(demo.accounts.accountOf(token), undefined);
+  assert.deepEqual(demo().accounts.signOutTokens, [token, token, 'stranger']);
+  assert.equal(demo().accounts.accountOf(token), undefined);
 });
 
 test('the product page asks the app for its sign-up', async () => {

@@ -38,3 +38,10 @@ export function fakeSiteApi(handler: SiteHandler): SiteRequest[] {
   });
   return requests;
 }
+
+/** An answer the test hands out later, with `release`, to see what shows while it is awaited. */
+export function deferredAnswer() {
+  let release: (value: SiteAnswer) => void = () => {};
+  const promise = new Promise<SiteAnswer>((resolve) => (release = resolve));
+  return { promise, release };
+}

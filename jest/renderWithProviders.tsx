@@ -42,6 +42,11 @@ export type ProviderOptions = {
   ga?: Partial<GAState>;
   /** Stand-ins for the account area's prompt openers; absent ones show nothing. */
   prompts?: Partial<Prompts>;
+  /**
+   * Receives the record's own setter once mounted, for a fake sign-in whose calls (a sign-out)
+   * change the record from inside the act that the screen's press already runs in.
+   */
+  onAuthSetter?: (setAuth: (auth?: AuthRecord) => void) => void;
 };
 
 type Controls = {
@@ -99,7 +104,13 @@ function Providers({
 export async function renderWithProviders(element: ReactNode, options: ProviderOptions = {}) {
   let controls: Controls | undefined;
   const utils = await render(
-    <Providers options={options} onControls={(given) => (controls = given)}>
+    <Providers
+      options={options}
+      onControls={(given) => {
+        controls = given;
+        options.onAuthSetter?.(given.setAuth);
+      }}
+    >
       {element}
     </Providers>,
   );
@@ -109,5 +120,16 @@ export async function renderWithProviders(element: ReactNode, options: ProviderO
     setDark: (dark: boolean) => act(async () => controls?.setDark(dark)),
     setEnvironment: (selection: SelectedEnvironment) =>
       act(async () => controls?.setEnvironment(selection)),
+  };
+}
+
+/** The providers as a wrapper, for `renderHook`. */
+export function providersWrapper(options: ProviderOptions = {}) {
+  return function ProvidersWrapper({ children }: { children: ReactNode }) {
+    return (
+      <Providers options={options} onControls={() => {}}>
+        {children}
+      </Providers>
+    );
   };
 }

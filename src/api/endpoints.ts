@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { API_PATHS } from './apiPaths';
 import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
+import { hasToken } from './auth/hasToken';
 import type { Fetcher } from './Fetcher';
 import { usePostRequest, usePutRequest } from './requests';
 import type {
@@ -89,8 +90,7 @@ export function useSetUserPriceWatchPush() {
 export function isRegisterExternalLogin(
   response?: RegisterExternalResult['response'],
 ): response is AuthRecord {
-  const token = (response as AuthRecord | undefined)?.token;
-  return typeof token === 'string' && token !== '';
+  return hasToken(response as AuthRecord | undefined);
 }
 
 /** One page of the market's deals, `size` deals from `offset` on. */

@@ -10,7 +10,7 @@ import { EventTypes, getMessage } from '../../shopping/webview/messages';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { WebView } from '../../shopping/webview/WebView';
 import { isOnSiteOrigin } from '../../site/siteAddress';
-import { hasToken } from './hasToken';
+import { hasToken } from '../../api/auth/hasToken';
 import type { ProfileScreenProps } from './routes';
 
 const PROFILE_PATH = '/profile';

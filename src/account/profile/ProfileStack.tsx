@@ -4,6 +4,7 @@ import { useAuth } from '../../api/auth/AuthContext';
 import { Pressable } from '../../components/pressable/Pressable';
 import { SettingsIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
+import type { TranslationKey } from '../../services/localization/translations';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { Screen, TabStack } from '../../shopping/pages/TabStack';
 import { Notifications } from '../notifications/Notifications';
@@ -16,11 +17,30 @@ import { CustomUrlSetting } from '../settings/environment/CustomUrlSetting';
 import { EnvironmentSettings } from '../settings/environment/EnvironmentSettings';
 import { FeedbackForm } from '../settings/feedback/FeedbackForm';
 import { Settings } from '../settings/Settings';
-import { hasToken } from './hasToken';
+import { hasToken } from '../../api/auth/hasToken';
 import { Profile } from './Profile';
 
 // The screens are typed against this stack's routes; the navigator only sees names.
 const screen = (component: ComponentType<never>) => component as ComponentType<object>;
+
+// The routes everyone reaches, with the header title each shows (the environment's sub-screens
+// set their own).
+const SETTINGS_SCREENS: readonly {
+  name: string;
+  component: ComponentType<never>;
+  title?: TranslationKey;
+}[] = [
+  { name: 'Settings', component: Settings, title: 'SETTINGS_TAB' },
+  { name: 'EmailSettings', component: EmailSettings, title: 'EMAIL_SETTINGS' },
+  { name: 'SmsSettings', component: SmsSettings, title: 'SMS_SETTINGS' },
+  { name: 'Notifications', component: Notifications, title: 'PUSH_NOTIFICATION' },
+  { name: 'CountrySettings', component: CountrySettings, title: 'COUNTRY' },
+  { name: 'FeedbackForm', component: FeedbackForm, title: 'GIVE_APP_FEEDBACK' },
+  { name: 'EnvironmentSettings', component: EnvironmentSettings, title: 'ENVIRONMENT' },
+  { name: 'BranchSetting', component: BranchSetting },
+  { name: 'CustomUrlSetting', component: CustomUrlSetting },
+  { name: 'AppearanceSettings', component: AppearanceSettings, title: 'APPEARANCE' },
+];
 
 /**
  * The fifth tab: the profile page for a signed-in shopper, the settings for everyone. The
@@ -53,48 +73,14 @@ export function ProfileStack() {
           })}
         />
       ) : null}
-      <Screen
-        name="Settings"
-        component={screen(Settings)}
-        options={{ title: translate('SETTINGS_TAB') }}
-      />
-      <Screen
-        name="EmailSettings"
-        component={EmailSettings}
-        options={{ title: translate('EMAIL_SETTINGS') }}
-      />
-      <Screen
-        name="SmsSettings"
-        component={SmsSettings}
-        options={{ title: translate('SMS_SETTINGS') }}
-      />
-      <Screen
-        name="Notifications"
-        component={Notifications}
-        options={{ title: translate('PUSH_NOTIFICATION') }}
-      />
-      <Screen
-        name="CountrySettings"
-        component={CountrySettings}
-        options={{ title: translate('COUNTRY') }}
-      />
-      <Screen
-        name="FeedbackForm"
-        component={FeedbackForm}
-        options={{ title: translate('GIVE_APP_FEEDBACK') }}
-      />
-      <Screen
-        name="EnvironmentSettings"
-        component={EnvironmentSettings}
-        options={{ title: translate('ENVIRONMENT') }}
-      />
-      <Screen name="BranchSetting" component={BranchSetting} />
-      <Screen name="CustomUrlSetting" component={CustomUrlSetting} />
-      <Screen
-        name="AppearanceSettings"
-        component={AppearanceSettings}
-        options={{ title: translate('APPEARANCE') }}
-      />
+      {SETTINGS_SCREENS.map(({ name, component, title }) => (
+        <Screen
+          key={name}
+          name={name}
+          component={screen(component)}
+          options={title ? { title: translate(title) } : undefined}
+        />
+      ))}
     </TabStack>
   );
 }

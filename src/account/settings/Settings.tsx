@@ -9,7 +9,7 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { hasToken } from '../profile/hasToken';
+import { hasToken } from '../../api/auth/hasToken';
 import type { ProfileScreenProps } from '../profile/routes';
 import { useUserInfo } from '../userInfo/UserInfoProvider';
 import { getFeedbackFormUrl } from './feedback/getFeedbackFormUrl';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthRecord } from '../../api/auth/AuthContext';
+import { isPageAuthRecord } from '../../api/auth/isPageAuthRecord';
 import { UserResponse } from '../../api/types';
 import { alertMessage } from '../../components/alert/alertMessage';
 import type { PageMessage } from '../../platform/webView';
@@ -14,7 +15,6 @@ import type { OnSocialAuthSuccess } from '../social/socialAuthTypes';
 import { useAuthWithApple } from '../social/useAuthWithApple';
 import { useAuthWithFacebook } from '../social/useAuthWithFacebook';
 import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
-import { isPageAuthRecord } from './isPageAuthRecord';
 
 export type SignUpWebViewProps = {
   signUpUrl: string;

@@ -1,15 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
+import {
+  deferredAnswer,
+  fakeSiteApi,
+  json,
+  type SiteAnswer,
+  type SiteRequest,
+} from '../../../jest/fakeSiteApi';
+import { providersWrapper } from '../../../jest/renderWithProviders';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { GoogleSignInError, googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import { settings } from '../../settings';
-import { AccountProviders } from '../signin/testing/renderWithAccountProviders';
 import { useAuthWithApple } from './useAuthWithApple';
 import { useAuthWithFacebook } from './useAuthWithFacebook';
 import { useAuthWithGoogle } from './useAuthWithGoogle';
@@ -25,9 +30,7 @@ let stateAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 let registerAnswer: () => SiteAnswer | Promise<SiteAnswer>;
 const onSocialAuthSuccess = jest.fn();
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AccountProviders>{children}</AccountProviders>
-);
+const wrapper = providersWrapper({ country: 'UK' });
 
 const HOOKS: Record<Provider, () => Holder> = {
   GOOGLE: () => {
@@ -52,12 +55,6 @@ async function runFlow(provider: Provider) {
 
 const registrations = () => requests.filter(({ url }) => url.endsWith('/register/external'));
 const stateRequests = () => requests.filter(({ url }) => url.endsWith('/register/state'));
-
-function deferred() {
-  let release: (value: SiteAnswer) => void = () => {};
-  const promise = new Promise<SiteAnswer>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 /** How a run ended, in the words of the failure table. */
 function outcome(): string {
@@ -252,7 +249,7 @@ describe('social sign-in flows', () => {
   it.each(['GOOGLE', 'FACEBOOK', 'APPLE'] as const)(
     '%s is running until its flow ends, and ignores a second start meanwhile',
     async (provider) => {
-      const stateKey = deferred();
+      const stateKey = deferredAnswer();
       stateAnswer = () => stateKey.promise;
       const { result } = await renderHook(HOOKS[provider], { wrapper });
       let first: Promise<void> = Promise.resolve();

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
+import {
+  deferredAnswer,
+  fakeSiteApi,
+  json,
+  type SiteAnswer,
+  type SiteRequest,
+} from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -26,13 +32,6 @@ const list = () => screen.getByTestId('deals-list');
 const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullToRefresh = () => act(async () => list().props.refreshControl.props.onRefresh());
 const shownDeals = () => screen.queryAllByTestId('deal-card').length;
-
-/** An answer the test hands out later. */
-function deferred() {
-  let release: (value: SiteAnswer) => void = () => {};
-  const promise = new Promise<SiteAnswer>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 beforeEach(() => {
   Analytics.unmount();
@@ -73,7 +72,7 @@ describe('the Deals screen', () => {
     await renderTabScreen('Deals', Deals);
     await waitFor(() => expect(offsets()).toEqual(['0']));
     await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
-    const pending = deferred();
+    const pending = deferredAnswer();
     answer = () => pending.promise;
     await reachEnd();
     await reachEnd();
@@ -119,8 +118,8 @@ describe('the Deals screen', () => {
   it('drops a next page that was asked for before a pull to refresh, so no deal shows twice', async () => {
     await renderTabScreen('Deals', Deals);
     await waitFor(() => expect(screen.getByTestId('deals-count')).toHaveTextContent(/^100 deals/));
-    const nextPage = deferred();
-    const refreshed = deferred();
+    const nextPage = deferredAnswer();
+    const refreshed = deferredAnswer();
     answer = (offset) => (offset === 40 ? nextPage.promise : refreshed.promise);
     await reachEnd();
     await pullToRefresh();

@@ -1,7 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
+import { useAuth } from '../../api/auth/AuthContext';
+import { isPageAuthRecord } from '../../api/auth/isPageAuthRecord';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import type { PageMessage } from '../../platform/webView';
 import { logSignUpEvent } from '../../services/analytics/appAnalytics';
@@ -11,17 +12,6 @@ import { EventTypes, getMessage } from '../webview/messages';
 import { WebView } from '../webview/WebView';
 import type { SharedScreenProps } from './routes';
 
-/** A sign-in record from a page is taken only when it is an object with a non-empty token. */
-function isAuthRecord(value: unknown): value is AuthRecord & { token: string } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as AuthRecord).token === 'string' &&
-    (value as AuthRecord).token !== ''
-  );
-}
-
 /** The account-verification page: once verified, the page signs the shopper in. */
 export function VerifyAccount({ route, navigation }: SharedScreenProps<'VerifyAccount'>) {
   const { onLoginSuccess } = useAuth();
@@ -29,7 +19,7 @@ export function VerifyAccount({ route, navigation }: SharedScreenProps<'VerifyAc
   const signIn = useCallback(
     async (data: string) => {
       const record = tryJSONParse<unknown>(data);
-      if (!isAuthRecord(record)) return;
+      if (!isPageAuthRecord(record)) return;
       if (record.userType) logSignUpEvent(record.userType as UserType);
       await onLoginSuccess(record);
       // "Profile" belongs to the profile tab's own routes, not to the shared ones.

@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
+import { hasToken } from '../../api/auth/hasToken';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { alertMessage } from '../../components/alert/alertMessage';
 import { NativeLoader } from '../../components/loader/NativeLoader';
@@ -89,7 +90,7 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const token = typeof auth?.token === 'string' && auth.token !== '' ? auth.token : undefined;
+  const token = hasToken(auth) ? auth.token : undefined;
   // Only a path of this site is put on the base URL: "//host" or "@host" would name another.
   const pageUrl = isSitePath(uri) ? getAppWebViewUrl(baseUrl, uri) : undefined;
   const source = useMemo(() => {

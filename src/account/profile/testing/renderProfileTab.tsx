@@ -8,22 +8,13 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiProvider } from '../../../api/ApiProvider';
-import {
-  AuthContext,
-  defaultState,
-  type AuthRecord,
-  type AuthState,
-} from '../../../api/auth/AuthContext';
-import { EnvironmentProvider } from '../../../api/environment/EnvironmentProvider';
+import { headerTitle } from '../../../../jest/headerTitle';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { AuthRecord } from '../../../api/auth/AuthContext';
 import type { Country } from '../../../site/markets';
-import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../../services/network/NetInfoProvider';
-import { ThemeContextProvider } from '../../../services/theme/ThemeContextProvider';
 import { ProfileStack } from '../ProfileStack';
 
 type Pending = { resolve: () => void; reject: () => void };
@@ -41,26 +32,6 @@ function Deals() {
 }
 
 const Tabs = createBottomTabNavigator();
-
-function FakeAuthProvider({
-  initial,
-  fake,
-  onSetAuth,
-  children,
-}: {
-  initial?: AuthRecord;
-  fake: FakeAuth;
-  onSetAuth: (setAuth: (auth?: AuthRecord) => void) => void;
-  children: ReactNode;
-}) {
-  const [auth, setAuth] = useState(initial);
-  useEffect(() => onSetAuth(setAuth), [onSetAuth]);
-  const value = useMemo<AuthState>(
-    () => ({ ...defaultState, auth, login: fake.login, signUp: fake.signUp, logout: fake.logout }),
-    [auth, fake],
-  );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
 
 export async function renderProfileTab({
   auth,
@@ -80,33 +51,23 @@ export async function renderProfileTab({
   fake.login.mockImplementation(ask);
   fake.signUp.mockImplementation(ask);
 
-  const utils = await render(
-    <LocalizationProvider selectedCountry={country}>
-      <EnvironmentProvider>
-        <ApiProvider>
-          <NetInfoProvider>
-            <ThemeContextProvider>
-              <FakeAuthProvider
-                initial={auth}
-                fake={fake}
-                onSetAuth={(setAuth) => (fake.setAuth = setAuth)}
-              >
-                <NavigationContainer ref={navigation}>
-                  <Tabs.Navigator initialRouteName="ProfileStack">
-                    <Tabs.Screen name="DealsStack" component={Deals} />
-                    <Tabs.Screen
-                      name="ProfileStack"
-                      component={ProfileStack}
-                      options={{ headerShown: false }}
-                    />
-                  </Tabs.Navigator>
-                </NavigationContainer>
-              </FakeAuthProvider>
-            </ThemeContextProvider>
-          </NetInfoProvider>
-        </ApiProvider>
-      </EnvironmentProvider>
-    </LocalizationProvider>,
+  const utils = await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator initialRouteName="ProfileStack">
+        <Tabs.Screen name="DealsStack" component={Deals} />
+        <Tabs.Screen
+          name="ProfileStack"
+          component={ProfileStack}
+          options={{ headerShown: false }}
+        />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    {
+      country,
+      auth,
+      authState: { login: fake.login, signUp: fake.signUp, logout: fake.logout },
+      onAuthSetter: (setAuth) => (fake.setAuth = setAuth),
+    },
   );
 
   return {
@@ -121,8 +82,6 @@ export async function renderProfileTab({
       }),
     /** The shopper closes the sign-in without signing in. */
     cancelSignIn: () => act(async () => fake.pending?.reject()),
-    /** A sign-in made somewhere else in the app. */
-    setAuth: (record?: AuthRecord) => act(async () => fake.setAuth(record)),
     goToTab: (name: 'DealsStack' | 'ProfileStack') => act(async () => navigation.navigate(name)),
     goBack: () => act(async () => navigation.goBack()),
     /** The profile tab's routes, bottom first. */
@@ -131,18 +90,6 @@ export async function renderProfileTab({
       return (tab?.state?.routes ?? []).map((route) => route.name);
     },
     currentRoute: () => navigation.getCurrentRoute()?.name,
-    /** The header title of the screen on top; the native header keeps it out of the text. */
-    headerTitle: () => {
-      const titles: string[] = [];
-      const visit = (node: unknown) => {
-        if (!node || typeof node !== 'object') return;
-        if (Array.isArray(node)) return node.forEach(visit);
-        const element = node as { type?: string; props?: { title?: string }; children?: unknown };
-        if (element.type === 'RNSScreenStackHeaderConfig') titles.push(element.props?.title ?? '');
-        visit(element.children);
-      };
-      visit(utils.toJSON());
-      return titles.at(-1);
-    },
+    headerTitle: () => headerTitle(utils.toJSON()),
   };
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../../jest/fakeSiteApi';
+import {
+  deferredAnswer,
+  fakeSiteApi,
+  json,
+  type SiteAnswer,
+  type SiteRequest,
+} from '../../../../jest/fakeSiteApi';
 import { errorReports } from '../../../platform/__mocks__/errorReporting';
 import { netInfoDriver } from '../../../../jest/netInfoDriver';
 import { renderWithAccountProviders } from '../testing/renderWithAccountProviders';
@@ -31,12 +37,6 @@ const reported = () =>
     errorReports.warnings,
     errorReports.breadcrumbs,
   ]);
-
-function deferred() {
-  let release: (value: SiteAnswer) => void = () => {};
-  const promise = new Promise<SiteAnswer>((resolve) => (release = resolve));
-  return { promise, release };
-}
 
 async function renderForm(prefillEmail?: string) {
   await renderWithAccountProviders(
@@ -198,7 +198,7 @@ describe('SignInForm', () => {
   );
 
   it('sends nothing on a second press while the sign-in is under way', async () => {
-    const login = deferred();
+    const login = deferredAnswer();
     answer = () => login.promise;
     await renderForm();
     await signIn();
@@ -270,7 +270,7 @@ describe('SignInForm', () => {
 
     it('sends one verification e-mail for two presses while the first is under way', async () => {
       await unverified();
-      const resend = deferred();
+      const resend = deferredAnswer();
       answer = () => resend.promise;
       await fireEvent.press(screen.getByText('Send verification email'));
       await fireEvent.press(screen.getByText('Send verification email'));

@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
-
 import { Pressable } from '../../../components/pressable/Pressable';
 import { Text } from '../../../components/text/Text';
-import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useAuthWithApple } from '../../social/useAuthWithApple';
 import { AppleLogoIcon } from './AppleLogoIcon';
 import type { SocialOptionProps } from './FacebookSignInButton';
 import { optionStyles } from './optionStyles';
+import { useOptionPress } from './useOptionPress';
 
 const APPLE_BLACK = '#000';
 
@@ -16,11 +14,12 @@ const APPLE_BLACK = '#000';
 export function AppleSignInButton({ onSocialAuthSuccess, analyticsCategory }: SocialOptionProps) {
   const translate = useTranslate();
   const { isLoading, authWithApple } = useAuthWithApple(onSocialAuthSuccess);
-  const onPress = useCallback(() => {
-    if (isLoading) return;
-    Analytics.event(analyticsCategory, ANALYTICS_EVENT.ACTION.CONTINUE_APPLE_CLICK);
-    void authWithApple();
-  }, [isLoading, analyticsCategory, authWithApple]);
+  const onPress = useOptionPress(
+    isLoading,
+    analyticsCategory,
+    ANALYTICS_EVENT.ACTION.CONTINUE_APPLE_CLICK,
+    authWithApple,
+  );
   return (
     <Pressable
       testID="apple-option"

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../../jest/fakeSiteApi';
+import {
+  deferredAnswer,
+  fakeSiteApi,
+  json,
+  type SiteAnswer,
+  type SiteRequest,
+} from '../../../../jest/fakeSiteApi';
 import { alerts } from '../../../platform/__mocks__/alert';
 import { appleSignIn } from '../../../platform/__mocks__/appleSignIn';
 import { googleSignIn } from '../../../platform/__mocks__/googleSignIn';
@@ -25,12 +31,6 @@ async function renderList(List: typeof SignInOptions, onboarding = false) {
     { onboarding },
   );
   await screen.findByTestId(List === SignInOptions ? 'sign-in-options' : 'sign-up-options');
-}
-
-function deferred() {
-  let release: (value: SiteAnswer) => void = () => {};
-  const promise = new Promise<SiteAnswer>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 beforeEach(() => {
@@ -120,7 +120,7 @@ describe('sign-in and sign-up options', () => {
     'a second %s press while its flow runs sends no event and starts nothing',
     async (option) => {
       appleSignIn.supported = true;
-      const stateKey = deferred();
+      const stateKey = deferredAnswer();
       answer = ({ url }) =>
         url.endsWith('/register/state') ? stateKey.promise : json({ type: 'SIGNUP_NEEDED' });
       await renderList(SignUpOptions);
@@ -133,7 +133,7 @@ describe('sign-in and sign-up options', () => {
   );
 
   it('greys the Google option while its flow runs and restores it when the flow ends', async () => {
-    const stateKey = deferred();
+    const stateKey = deferredAnswer();
     answer = ({ url }) =>
       url.endsWith('/register/state') ? stateKey.promise : json({ type: 'SIGNUP_NEEDED' });
     googleSignIn.failSignIn('CANCELLED');

@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
-
-import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import type { AnalyticsCategory } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import type { OnSocialAuthSuccess } from '../../social/socialAuthTypes';
 import { useAuthWithFacebook } from '../../social/useAuthWithFacebook';
 import { FacebookButton } from './FacebookButton';
+import { useOptionPress } from './useOptionPress';
 
 export type SocialOptionProps = {
   onSocialAuthSuccess: OnSocialAuthSuccess;
@@ -19,10 +17,11 @@ export function FacebookSignInButton({
 }: SocialOptionProps) {
   const translate = useTranslate();
   const { isLoading, authWithFb } = useAuthWithFacebook(onSocialAuthSuccess);
-  const onPress = useCallback(() => {
-    if (isLoading) return;
-    Analytics.event(analyticsCategory, ANALYTICS_EVENT.ACTION.CONTINUE_FACEBOOK_CLICK);
-    void authWithFb();
-  }, [isLoading, analyticsCategory, authWithFb]);
+  const onPress = useOptionPress(
+    isLoading,
+    analyticsCategory,
+    ANALYTICS_EVENT.ACTION.CONTINUE_FACEBOOK_CLICK,
+    authWithFb,
+  );
   return <FacebookButton text={translate('SIGN_IN_USE_FACEBOOK')} onPress={onPress} />;
 }

@@ -1,22 +1,21 @@
-import { useCallback } from 'react';
-
 import { GoogleLogoIcon } from '../../../components/icons';
-import { Analytics } from '../../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useAuthWithGoogle } from '../../social/useAuthWithGoogle';
 import type { SocialOptionProps } from './FacebookSignInButton';
 import { SocialButton } from './SocialButton';
+import { useOptionPress } from './useOptionPress';
 
 /** The Google row: greyed out while its flow runs, and deaf to presses offline. */
 export function GoogleSignInButton({ onSocialAuthSuccess, analyticsCategory }: SocialOptionProps) {
   const translate = useTranslate();
   const { isLoading, authWithGoogle } = useAuthWithGoogle(onSocialAuthSuccess);
-  const onPress = useCallback(() => {
-    if (isLoading) return;
-    Analytics.event(analyticsCategory, ANALYTICS_EVENT.ACTION.CONTINUE_GOOGLE_CLICK);
-    void authWithGoogle();
-  }, [isLoading, analyticsCategory, authWithGoogle]);
+  const onPress = useOptionPress(
+    isLoading,
+    analyticsCategory,
+    ANALYTICS_EVENT.ACTION.CONTINUE_GOOGLE_CLICK,
+    authWithGoogle,
+  );
   return (
     <SocialButton
       testID="google-option"

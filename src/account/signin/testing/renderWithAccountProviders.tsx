@@ -1,17 +1,13 @@
-// Test stage for the sign-in controls: market, API, network, theme and, when asked, the
+// Test stage for the sign-in controls: the screens' providers in a market and, when asked, the
 // onboarding slides as the root route.
-import { render } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
-import { ApiProvider } from '../../../api/ApiProvider';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Country } from '../../../site/markets';
 import {
   OnboardingRouteProvider,
   useOnboardingRoute,
 } from '../../../services/launch/OnboardingRouteProvider';
-import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { NetInfoProvider } from '../../../services/network/NetInfoProvider';
-import { ThemeContextProvider } from '../../../services/theme/ThemeContextProvider';
 
 function OnboardingRoot({ children }: { children: ReactNode }) {
   const { onboardingRoute, setOnboardingRoute } = useOnboardingRoute();
@@ -21,30 +17,18 @@ function OnboardingRoot({ children }: { children: ReactNode }) {
 
 export type StageOptions = { country?: Country; onboarding?: boolean };
 
-export function AccountProviders({
-  children,
-  country = 'UK',
-  onboarding = false,
-}: StageOptions & { children: ReactNode }) {
-  return (
-    <LocalizationProvider selectedCountry={country}>
-      <ApiProvider>
-        <NetInfoProvider>
-          <ThemeContextProvider>
-            {onboarding ? (
-              <OnboardingRouteProvider>
-                <OnboardingRoot>{children}</OnboardingRoot>
-              </OnboardingRouteProvider>
-            ) : (
-              children
-            )}
-          </ThemeContextProvider>
-        </NetInfoProvider>
-      </ApiProvider>
-    </LocalizationProvider>
+export function renderWithAccountProviders(
+  ui: ReactElement,
+  { country = 'UK', onboarding = false }: StageOptions = {},
+) {
+  return renderWithProviders(
+    onboarding ? (
+      <OnboardingRouteProvider>
+        <OnboardingRoot>{ui}</OnboardingRoot>
+      </OnboardingRouteProvider>
+    ) : (
+      ui
+    ),
+    { country },
   );
-}
-
-export function renderWithAccountProviders(ui: ReactElement, options: StageOptions = {}) {
-  return render(<AccountProviders {...options}>{ui}</AccountProviders>);
 }

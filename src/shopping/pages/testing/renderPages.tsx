@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { headerTitle } from '../../../../jest/headerTitle';
 import { renderWithProviders, type ProviderOptions } from '../../../../jest/renderWithProviders';
 import { Screen, TabStack } from '../TabStack';
 
@@ -73,18 +74,7 @@ export async function renderPages(options: PageOptions = {}) {
     ...utils,
     navigation,
     /** The header title of the screen on top. */
-    headerTitle: () => {
-      const titles: string[] = [];
-      const visit = (node: unknown) => {
-        if (!node || typeof node !== 'object') return;
-        if (Array.isArray(node)) return node.forEach(visit);
-        const element = node as { type?: string; props?: { title?: string }; children?: unknown };
-        if (element.type === 'RNSScreenStackHeaderConfig') titles.push(element.props?.title ?? '');
-        visit(element.children);
-      };
-      visit(utils.toJSON());
-      return titles.at(-1);
-    },
+    headerTitle: () => headerTitle(utils.toJSON()),
     /** The focused route at the deepest level. */
     currentRoute: () => navigation.getCurrentRoute(),
     /** The route names of the focused stack, bottom first. */

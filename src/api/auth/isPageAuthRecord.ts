@@ -1,4 +1,5 @@
-import type { AuthRecord } from '../../api/auth/AuthContext';
+import type { AuthRecord } from './AuthContext';
+import { hasToken } from './hasToken';
 
 /** A sign-in record from a page is taken only as an object with a non-empty text token. */
 export function isPageAuthRecord(value: unknown): value is AuthRecord & { token: string } {
@@ -6,7 +7,6 @@ export function isPageAuthRecord(value: unknown): value is AuthRecord & { token:
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    typeof (value as AuthRecord).token === 'string' &&
-    (value as AuthRecord).token !== ''
+    hasToken(value as AuthRecord)
   );
 }
