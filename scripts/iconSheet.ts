@@ -1,6 +1,8 @@
-// Writes docs/icons.png: every small icon at 24 and 40 points, drawn by the browser build's own
-// code and shot in the machine's Chromium, so the set can be judged by eye.
-//   npx tsx scripts/iconSheet.ts
+// Writes docs/icons.png (every small icon at 24 and 40 points) and docs/drawings.png (the large
+// drawings at their screens' sizes, light and dark), drawn by the browser build's own code and
+// shot in the machine's Chromium, so the set can be judged by eye.
+//   npx tsx scripts/iconSheet.ts            # both sheets
+//   npx tsx scripts/iconSheet.ts drawings   # only the drawings
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +15,7 @@ import { findChromium } from '../e2e/support/chromium';
 
 const root = join(__dirname, '..');
 
-async function markup(): Promise<string> {
+async function markup(): Promise<{ icons: string; drawings: string }> {
   // Bundled as Metro does for the browser: react-native is react-native-web and .web files win.
   const outDir = mkdtempSync(join(tmpdir(), 'vantiro-icons-'));
   const outfile = join(outDir, 'sheet.cjs');
@@ -31,10 +33,8 @@ async function markup(): Promise<string> {
       loader: { '.js': 'jsx' },
       define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
     });
-    const { renderIconSheet } = (await import(
-      pathToFileURL(outfile).href
-    )) as typeof import('./iconSheetMarkup');
-    return renderIconSheet();
+    const sheet = (await import(pathToFileURL(outfile).href)) as typeof import('./iconSheetMarkup');
+    return { icons: sheet.renderIconSheet(), drawings: sheet.renderDrawingSheet() };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -43,7 +43,8 @@ async function markup(): Promise<string> {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
-  const html = await markup();
+  const sheets = await markup();
+  const only = process.argv[2];
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -54,10 +55,13 @@ async function main() {
       viewport: { width: 1040, height: 400 },
       deviceScaleFactor: 2,
     });
-    await page.setContent(html);
-    const path = join(root, 'docs', 'icons.png');
-    await page.locator('body').screenshot({ path });
-    console.log(`Wrote ${path}`);
+    for (const [name, html] of Object.entries(sheets)) {
+      if (only && name !== only) continue;
+      await page.setContent(html);
+      const path = join(root, 'docs', `${name}.png`);
+      await page.locator('body').screenshot({ path });
+      console.log(`Wrote ${path}`);
+    }
   } finally {
     await browser.close();
   }

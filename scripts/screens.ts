@@ -222,6 +222,26 @@ const SCREENS: readonly ScreenRow[] = [
         .waitFor(WAIT);
     },
   },
+  // The campaign headers show only on their days, so the page's clock is set to one of them.
+  ...(
+    [
+      ['singles-day', '2020-11-11', 'Singles Day'],
+      ['black-week', '2020-11-24', 'Black Week'],
+      ['black-friday', '2020-11-27', 'Black Friday'],
+      ['cyber-monday', '2020-11-30', 'Cyber Monday'],
+    ] as const
+  ).map(([name, day, campaign]): ScreenRow => ({
+    name: `deals-${name}`,
+    how: `Deals tab on ${day}: the ${campaign} logo in the header`,
+    async reach(shot) {
+      await shot.page.clock.setFixedTime(new Date(`${day}T12:00:00`));
+      await openTabs(shot);
+      await shot.page
+        .getByText(DEALS[shot.topDomain][0].name, { exact: true })
+        .first()
+        .waitFor(WAIT);
+    },
+  })),
   {
     name: 'deals-search',
     how: `Deals tab; "${SEARCH_QUERY}" typed in its search box, the search overlay open`,

@@ -15,18 +15,18 @@ const EMBLEM_SHAPE =
   'M308.267 308.14L308.267 421.14A13.667 13.667 0 0 0 335.6 421.14L335.6 308.14Z';
 
 /** The ring: outer circle clockwise, inner one the other way, so the inside stays empty. */
-const RING =
+export const RING =
   'M0 60A60 60 0 1 1 120 60A60 60 0 1 1 0 60ZM4.085 60A55.915 55.915 0 1 0 115.915 60A55.915 55.915 0 1 0 4.085 60Z';
-const LEG_TAIL =
+export const LEG_TAIL =
   'M68 96L81 96A8 8 0 0 0 89 88L89 79A2 2 0 0 0 85 79L85 88A4 4 0 0 1 81 92L68 92A2 2 0 0 0 68 96Z';
-const LEG_DIAGONAL =
+export const LEG_DIAGONAL =
   'M61.336 81.109L69.336 93.109A2 2 0 0 0 72.664 90.891L64.664 78.891A2 2 0 0 0 61.336 81.109Z';
 /** Stem and loop as one band, open below the inner line and just under the loop's junction. */
-const LETTER =
+export const LETTER =
   'M50.29 49L50.29 25.5A2 2 0 0 0 46.29 25.5L46.29 49A2 2 0 0 0 50.29 49Z' +
   'M46.29 79.5L46.29 88.3A4.145 4.145 0 0 1 38 88.3L38 33.5A6 6 0 0 1 44 27.5L62 27.5A20 20 0 0 1 62 67.5L51.29 67.5A5 5 0 0 0 46.29 72.5A2 2 0 0 0 50.29 72.5A1 1 0 0 1 51.29 71.5L62 71.5A24 24 0 0 0 62 23.5L44 23.5A10 10 0 0 0 34 33.5L34 88.3A8.145 8.145 0 0 0 50.29 88.3L50.29 79.5A2 2 0 0 0 46.29 79.5Z';
 /** Drawn round end up and turned over in place, so its gradient fades toward the round end. */
-const INNER_BAR = 'M50.34 65.221L50.34 48.271A2.05 2.05 0 0 0 46.24 48.271L46.24 65.221Z';
+export const INNER_BAR = 'M50.34 65.221L50.34 48.271A2.05 2.05 0 0 0 46.24 48.271L46.24 65.221Z';
 
 type EmblemProps = { size: number; style?: StyleProp<ViewStyle> };
 

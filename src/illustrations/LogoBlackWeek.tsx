@@ -1,6 +1,112 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { blk } from './blk';
+import { type Point, shift } from './lineArt';
+import { chain, curve, emblem, fade, tube, type Tubing } from './neon';
+
+const PINK = '#EB145F';
+const PLUM = '#331F28';
+// The Black Friday letters and emblem, a little larger.
+const SCALE = 1.0606;
+const T: Tubing = { radius: 3.2 * SCALE, line: 2.2 * SCALE };
+const TOP = 22.04;
+const BOTTOM = 64.16;
+
+// The capitals' fades are drawn in a group moved by this much.
+const MOVED: Point = [180.303, 17.818];
+const moved = (points: Point[]) => shift(points, -MOVED[0], -MOVED[1]);
+
+const kLower = curve(
+  [247.5, TOP + 27],
+  [
+    [247.5, TOP + 33],
+    [247.5, BOTTOM - 8],
+    [247.5, BOTTOM - 4],
+  ],
+  [
+    [247.5, BOTTOM + 1.5],
+    [254, BOTTOM + 1.5],
+    [258.5, BOTTOM - 2.5],
+  ],
+);
+// The stem's top hooks over to the right.
+const kUpper = chain(
+  [
+    [247.5, TOP + 15],
+    [247.5, TOP + 6],
+  ],
+  curve(
+    [247.5, TOP + 6],
+    [
+      [247.5, TOP - 2],
+      [258, TOP - 3.5],
+      [258.5, TOP + 5],
+    ],
+  ),
+);
+const kArms: Point[] = [
+  [275, TOP],
+  [255.2, TOP + 21],
+  [275.4, BOTTOM],
+];
+// The left arm is two strokes: a hooked top, then the main line from below a break.
+const wLeft = chain(
+  curve(
+    [177.5, TOP + 9],
+    [
+      [177, TOP - 1.5],
+      [189, TOP - 3],
+      [189.5, TOP + 6],
+    ],
+  ),
+  [[191.6, TOP + 15.5]],
+);
+const wMain = chain(
+  [
+    [194.6, TOP + 27],
+    [197.8, BOTTOM],
+    [209.6, TOP + 15],
+    [221.4, BOTTOM],
+    [231, TOP + 6],
+  ],
+  curve(
+    [231, TOP + 6],
+    [
+      [233, TOP - 1.5],
+      [222.5, TOP - 3.5],
+      [222, TOP + 5],
+    ],
+  ),
+  [[222, TOP + 10]],
+);
+const wInner = chain(
+  curve(
+    [203.4, TOP + 8],
+    [
+      [202.9, TOP - 1.5],
+      [213.5, TOP - 3],
+      [214, TOP + 5],
+    ],
+  ),
+  [[216.6, TOP + 14]],
+);
+
+const BLK = blk(SCALE, 91.79, 14.493);
+const EMBLEM = emblem(84.2);
+
+const FADES: [string, string, string, string, string, string, number?, number?][] = [
+  ['50%', '0%', '50%', '100%', PLUM, PINK],
+  ['50%', '0%', '50%', '100%', PLUM, PINK],
+  ['42.728%', '100%', '57.098%', '1.462%', PLUM, PINK],
+  ['62.575%', '98.619%', '35.957%', '-2.198%', '#251A22', '#251A22', 0, 1],
+  ['48.989%', '100.869%', '51.423%', '0.124%', '#291D24', '#291D24', 0, 1],
+  ['86.532%', '46.82%', '15.24%', '55.106%', PINK, PLUM],
+  ['50%', '0%', '50%', '100%', PINK, PLUM],
+  ['50%', '0%', '50%', '100%', PINK, PLUM],
+];
+
+/** The Black Week campaign's logo: the emblem and "blkWK" in pink neon. */
 export function LogoBlackWeek({
   size = 281,
   style = {},
@@ -8,9 +114,43 @@ export function LogoBlackWeek({
   size?: number;
   style?: StyleProp<ViewStyle>;
 }) {
+  const movedBy = `translate(${MOVED[0]}, ${MOVED[1]})`;
   return (
-    <Svg width={size} height={(size * 85) / 281} viewBox="0 0 281 85" style={style}>
-      <Rect width="281" height="85" rx="10" fill="#331f28" />
+    <Svg width={size} height={size / 3.3058823529411763} viewBox="0 0 281 85" style={style}>
+      <Defs>
+        {FADES.map(([x1, y1, x2, y2, from, to, fromOpacity = 1, toOpacity = 1], i) => (
+          <LinearGradient key={i} id={`blackWeekFade${i + 1}`} x1={x1} y1={y1} x2={x2} y2={y2}>
+            <Stop offset="0%" stopColor={from} stopOpacity={fromOpacity} />
+            <Stop offset="100%" stopColor={to} stopOpacity={toOpacity} />
+          </LinearGradient>
+        ))}
+      </Defs>
+      <G fill="none" fillRule="evenodd">
+        <Path d={tube(kLower, T)} fill={PINK} />
+        <Path d={fade(moved(kLower), T, 0, 0.4)} fill="url(#blackWeekFade1)" transform={movedBy} />
+        <Path d={tube(kArms, T) + tube(kUpper, T)} fill={PINK} />
+        <Path d={fade(moved(kUpper), T, 0.5, 1)} fill="url(#blackWeekFade2)" transform={movedBy} />
+        <Path d={tube(wInner, T)} fill={PINK} />
+        <Path d={fade(moved(wInner), T, 0, 0.3)} fill="url(#blackWeekFade3)" transform={movedBy} />
+        <Path d={tube(wMain, T)} fill={PINK} />
+        <Path d={tube(wLeft, T)} fill={PINK} />
+        <G fillRule="nonzero">
+          <Path d={EMBLEM.ring} fill={PINK} />
+          <Path d={EMBLEM.foot} fill={PINK} />
+          <Path d={EMBLEM.foot} fill="url(#blackWeekFade4)" />
+          <Path d={EMBLEM.outline} fill={PINK} />
+          <Path
+            d={EMBLEM.innerBar([34.368, 41.587])}
+            fill="url(#blackWeekFade5)"
+            transform="rotate(180 34.368 41.587)"
+          />
+        </G>
+        <Path d={BLK.letters} fill={PINK} />
+        <Path d={BLK.bStem} fill={PINK} />
+        <Path d={BLK.bowlFootFade} fill="url(#blackWeekFade6)" />
+        <Path d={BLK.kStemFade} fill="url(#blackWeekFade7)" />
+        <Path d={BLK.bStemTopFade} fill="url(#blackWeekFade8)" />
+      </G>
     </Svg>
   );
 }
