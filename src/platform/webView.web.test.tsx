@@ -88,4 +88,37 @@ describe('browser web view', () => {
     expect(frame.getAttribute('src')).toBe(terms);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
   });
+
+  describe('the sign-in header a framed page asks for', () => {
+    const STATE = encodeURIComponent(JSON.stringify({ token: 'tok-1' }));
+    const SITE = 'https://www.vantiro.com';
+    const signedIn = { source: { uri: PAGE, headers: { AuthenticationState: STATE } } };
+
+    async function ask(props: Partial<Native.WebViewProps>, origin: string, fromOwn: boolean) {
+      const { frame, onMessage } = await renderFrame(props);
+      const own = frame.contentWindow as Window;
+      const answer = jest.spyOn(own, 'postMessage');
+      await post({ vtAuthenticationStateRequest: true }, origin, fromOwn ? own : window);
+      expect(onMessage).not.toHaveBeenCalled();
+      return answer.mock.calls;
+    }
+
+    it('is answered to its own frame, addressed to the site page’s origin only', async () => {
+      expect(await ask(signedIn, SITE, true)).toEqual([[{ vtAuthenticationState: STATE }, SITE]]);
+    });
+
+    it.each([
+      ['signed out', {}, SITE, true],
+      ['asked from another origin', signedIn, 'https://evil.tld', true],
+      ['asked from the site origin by another window', signedIn, SITE, false],
+      [
+        'given for a page address that is no web address',
+        { source: { uri: 'data:text/html,<p>hi</p>', headers: { AuthenticationState: STATE } } },
+        'null',
+        true,
+      ],
+    ])('is not given when %s', async (_, props, origin, fromOwn) => {
+      expect(await ask(props, origin, fromOwn)).toEqual([]);
+    });
+  });
 });

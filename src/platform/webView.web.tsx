@@ -6,6 +6,11 @@
 // page posts, and reload. A page that knows it is framed can also ask before it follows a link
 // ({vtLoadRequest: address}, posted to us): that address goes through the load decision and is
 // loaded in the frame only when allowed, as the phone's web view decides on each load.
+// In place of the "AuthenticationState" header, a framed page can ask for its value
+// ({vtAuthenticationStateRequest: true}) and load its signed-in content itself, sending the
+// header to its own origin. The answer ({vtAuthenticationState: value}) goes only to our own
+// frame, only while it is on the origin of the address the header was given for, as the header
+// on the phone goes only with the load of that address.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +21,16 @@ export type * from './webViewTypes';
 function originOf(address: string): string | undefined {
   try {
     return new URL(address, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origin of an absolute http(s) address: the only kind a header value may be handed to. */
+function webOriginOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
   } catch {
     return undefined;
   }
@@ -39,6 +54,7 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
   ) {
     const frame = useRef<HTMLIFrameElement>(null);
     const uri = source.uri;
+    const authenticationState = source.headers?.AuthenticationState;
 
     useImperativeHandle(
       ref,
@@ -67,13 +83,25 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
       // Only posts from our own frame's page count, and only while it is on the address's origin:
       // other frames, nested frames and pages the frame wandered off to are ignored.
       const listener = (event: MessageEvent) => {
-        if (event.source !== frame.current?.contentWindow) return;
+        const own = frame.current?.contentWindow;
+        if (!own || event.source !== own) return;
         if (!expectedOrigin || event.origin !== expectedOrigin) return;
         if (typeof event.data === 'string') {
           onMessage?.({ data: event.data, url: event.origin });
           return;
         }
-        const asked = (event.data as { vtLoadRequest?: unknown } | null)?.vtLoadRequest;
+        const data = event.data as {
+          vtLoadRequest?: unknown;
+          vtAuthenticationStateRequest?: unknown;
+        } | null;
+        if (data?.vtAuthenticationStateRequest === true) {
+          // Addressed to the origin, not "*": should the frame have moved on to another origin
+          // by the time this is delivered, the browser drops it.
+          if (authenticationState !== undefined && webOriginOf(uri) === expectedOrigin)
+            own.postMessage({ vtAuthenticationState: authenticationState }, expectedOrigin);
+          return;
+        }
+        const asked = data?.vtLoadRequest;
         if (typeof asked !== 'string') return;
         const allowed = onShouldStartLoadWithRequest?.({ url: asked, isTopFrame: true }) ?? true;
         if (!allowed || !frame.current) return;
@@ -82,7 +110,7 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [uri, onMessage, onShouldStartLoadWithRequest, onLoadStart]);
+    }, [uri, authenticationState, onMessage, onShouldStartLoadWithRequest, onLoadStart]);
 
     const handleLoad = useCallback(() => {
       onLoad?.();
