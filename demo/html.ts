@@ -87,6 +87,33 @@ const PAGE_SCRIPT = `
       window.vtSend('NAVIGATE', payload);
     }
   });
+  // Framed in the browser build, the page loads without its sign-in header. Its parts that
+  // depend on who is signed in ([data-account], each with an id) ask the app for the header's
+  // value and are fetched again from the page's own origin with it, so the site decides what a
+  // signed-in shopper sees, as it does on the phone. Signed out, the app does not answer.
+  var accountParts = document.querySelectorAll('[data-account][id]');
+  var askOrigin = !window.ReactNativeWebView && window.parent !== window ? parentOrigin() : null;
+  if (accountParts.length && askOrigin) {
+    var answered = false;
+    window.addEventListener('message', function (event) {
+      if (answered || event.source !== window.parent || event.origin !== askOrigin) return;
+      var state = event.data && event.data.vtAuthenticationState;
+      if (typeof state !== 'string') return;
+      answered = true;
+      fetch(location.pathname + location.search, { headers: { AuthenticationState: state }, cache: 'no-store' })
+        .then(function (answer) { return answer.ok ? answer.text() : null; })
+        .then(function (text) {
+          if (!text) return;
+          var fresh = new DOMParser().parseFromString(text, 'text/html');
+          accountParts.forEach(function (part) {
+            var signedIn = fresh.getElementById(part.id);
+            if (signedIn) part.replaceWith(document.importNode(signedIn, true));
+          });
+        })
+        .catch(function () {});
+    });
+    window.parent.postMessage({ vtAuthenticationStateRequest: true }, askOrigin);
+  }
   var initial = document.getElementById('vt-messages');
   var messages = initial ? JSON.parse(initial.textContent || '[]') : [];
   function sendInitial() { messages.forEach(function (m) { window.vtSend(m[0], m[1]); }); }

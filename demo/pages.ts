@@ -315,7 +315,7 @@ function profilePage(request: PageRequest): PageReply {
     lang: language,
     messages: [['TITLE', texts.profile]],
     body: `<h1>${escapeHtml(texts.profile)}</h1>
-${user ? `<p id="signed-in">${escapeHtml(user.displayName)} (${escapeHtml(user.email)})</p>` : `<p><a href="/login?redirect=%2Fprofile">Log in</a></p>`}
+<div id="account" data-account>${user ? `<p id="signed-in">${escapeHtml(user.displayName)} (${escapeHtml(user.email)})</p>` : `<p><a href="/login?redirect=%2Fprofile">Log in</a></p>`}</div>
 <ul><li>${siteLink('Price alerts', '/profile/price-alerts')}</li><li>${siteLink('Saved lists', '/profile/lists')}</li></ul>
 <p>${messageButton('Scan receipts', 'CAMERA_PERMISSION')}</p>`,
   });

@@ -169,6 +169,38 @@ test('signing in from the settings lands on the profile page; signing out return
   assert.deepEqual(errors, []);
 });
 
+test('signed in, the profile tab shows the site’s profile page as the signed-in shopper sees it', async () => {
+  const { page, errors } = harness.session;
+  await openSettings(page, 'com');
+  await signInFromSettings(page, 'anna@example.com');
+
+  const profile = page.frameLocator(`iframe[title^="${siteOrigin('com')}/profile"]`);
+  await profile.getByText('Anna Lindqvist (anna@example.com)', { exact: true }).waitFor(WAIT);
+  assert.equal(await profile.getByRole('link', { name: 'Log in', exact: true }).count(), 0);
+
+  // The page fetched its signed-in part from its own origin with the header; the token went
+  // nowhere else: not into the frame's address, not to another origin.
+  const secure = await page.evaluate(() => sessionStorage.getItem('secure:authentication'));
+  const token = (JSON.parse(secure ?? '{}') as { token?: string }).token ?? '';
+  assert.ok(token !== '');
+  const signedInPage = await demoClient.waitForRequest(
+    (request) => request.path === '/profile' && request.headers.authenticationstate !== undefined,
+  );
+  assert.equal(signedInPage?.site, 'com');
+  assert.deepEqual(JSON.parse(decodeURIComponent(signedInPage.headers.authenticationstate)), {
+    token,
+  });
+  const carrying = (await demoClient.requests()).filter((request) =>
+    JSON.stringify([request.path, request.query, request.headers]).includes(token),
+  );
+  assert.deepEqual([...new Set(carrying.map((request) => request.site))], ['com']);
+  assert.ok(
+    carrying.every((request) => !JSON.stringify([request.path, request.query]).includes(token)),
+  );
+  assert.ok(!(await profileFrame(page).getAttribute('src'))?.includes(token));
+  assert.deepEqual(errors, []);
+});
+
 test('the developer account sees the development section; choosing Stage signs out and moves the app to staging', async () => {
   const { page, errors } = harness.session;
   // The staging site is the demo's UK site under the staging name, answered here.

@@ -448,8 +448,7 @@ const SCREENS: readonly ScreenRow[] = [
       await heading(shot, shot.texts.PROFILE_TAB);
       await shot.page
         .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}/profile"]`)
-        .getByRole('heading')
-        .first()
+        .locator('#signed-in')
         .waitFor(WAIT);
     },
   },
