@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useNetInfoState } from '../../services/network/NetInfoProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { useSlideIn } from '../layout/useSlideIn';
 import { PrimaryText } from '../text/PrimaryText';
 
 const BAR_HEIGHT = 44;
-const SLIDE_MS = 300;
 
 // The sheet is laid out on the window as it was when the app loaded.
 const windowAtLoad = Dimensions.get('window');
@@ -21,19 +21,7 @@ export function OfflineNotice() {
   // Stays drawn while it slides out, so the bar leaves the way it came.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  const [offset] = useState(() => new Animated.Value(visible ? 0 : BAR_HEIGHT));
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: visible ? 0 : BAR_HEIGHT,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [visible, offset]);
+  const offset = useSlideIn(visible, BAR_HEIGHT, () => setDrawn(false));
 
   if (!drawn) return null;
   return (

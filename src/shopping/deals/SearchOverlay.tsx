@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { useSlideIn } from '../../components/layout/useSlideIn';
 import { HEADER_HEIGHT } from '../../services/device';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
@@ -17,19 +18,7 @@ export function SearchOverlay({ visible, children }: { visible: boolean; childre
   // Stays drawn while it slides away.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
-  const [offset] = useState(() => new Animated.Value(visible ? 0 : height));
-
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: visible ? 0 : height,
-      duration: SLIDE_MS,
-      useNativeDriver: true,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
-    });
-    return () => animation.stop();
-  }, [visible, height, offset]);
+  const offset = useSlideIn(visible, height, () => setDrawn(false), SLIDE_MS);
 
   if (!drawn) return null;
   return (

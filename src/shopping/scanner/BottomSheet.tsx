@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
-import { useSlideIn } from './useSlideIn';
+import { useSlideIn } from '../../components/layout/useSlideIn';
 
 // A downward drag this long, or this fast, closes the sheet.
 const CLOSE_DISTANCE = 80;

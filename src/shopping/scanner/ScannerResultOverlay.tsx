@@ -19,7 +19,7 @@ import { scannerResultStyles as styles } from './scannerResultStyles';
 import { ScannerResultType } from './ScannerResultType';
 import { useGtinSearch } from './useGtinSearch';
 import { useLookupInFlight } from './useLookupInFlight';
-import { useSlideIn } from './useSlideIn';
+import { useSlideIn } from '../../components/layout/useSlideIn';
 
 export type ScannerResultOverlayProps = {
   barcode: string;
