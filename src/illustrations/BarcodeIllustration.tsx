@@ -1,4 +1,6 @@
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, G, Path } from 'react-native-svg';
+
+import { Fade, LINE } from './slideArt';
 
 // The second slide: a barcode in a scanner's viewfinder. The eight inner bars dissolve toward
 // their lower ends under fades a little wider than the bars; the two outer bars stay whole.
@@ -19,22 +21,12 @@ const BAR_FADES = [
 ];
 const FADE_IDS = ['barcodeFadeA', 'barcodeFadeB', 'barcodeFadeC'] as const;
 
-const LINE = {
-  stroke: '#EB145F',
-  strokeWidth: 5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
 export default function BarcodeIllustration({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 158 159">
       <Defs>
         {FADE_IDS.map((id) => (
-          <LinearGradient key={id} id={id} x1="50%" y1="31.218%" x2="50%" y2="92.657%">
-            <Stop offset="0%" stopColor="#EB145F" stopOpacity={0} />
-            <Stop offset="100%" stopColor="#331F28" stopOpacity={1} />
-          </LinearGradient>
+          <Fade key={id} id={id} x1="50%" y1="31.218%" x2="50%" y2="92.657%" fromPink />
         ))}
       </Defs>
       <G fill="none" fillRule="evenodd">

@@ -1,4 +1,6 @@
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
+import Svg, { Defs, G, Path } from 'react-native-svg';
+
+import { Fade, LINE, ShapeMask } from './slideArt';
 
 // The fourth slide: a bell in a speech bubble. The bubble's tail and the bell's clapper dissolve
 // at one end into the slide's background.
@@ -17,33 +19,16 @@ const BELL =
 const FADE_CLAPPER =
   'M14.344 3.212A4.6 4.6 0 0 1 9.744 -1.388L9.744 -2.888A3.4 3.4 0 0 0 2.944 -2.888L2.944 -1.388A11.4 11.4 0 0 0 14.344 10.012A3.4 3.4 0 0 0 14.344 3.212Z';
 
-const LINE = {
-  stroke: '#EB145F',
-  strokeWidth: 5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
 export default function NotificationsIllustration({ size }: { size: number }) {
   return (
     <Svg width={size} height={size / NOTIFICATIONS_ASPECT_RATIO} viewBox="0 0 159 185">
       <Defs>
-        <LinearGradient id="notificationsFadeN1" x1="50%" y1="0%" x2="50%" y2="92.657%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id="notificationsFadeN2" x1="0%" y1="35.849%" x2="50%" y2="70.843%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
+        <Fade id="notificationsFadeN1" x1="50%" y1="0%" x2="50%" y2="92.657%" />
+        <Fade id="notificationsFadeN2" x1="0%" y1="35.849%" x2="50%" y2="70.843%" />
         <Path id="notificationsFadeTailShape" d={FADE_TAIL} />
         <Path id="notificationsFadeClapperShape" d={FADE_CLAPPER} />
-        <Mask id="notificationsFadeTailMask">
-          <Use href="#notificationsFadeTailShape" fill="#fff" />
-        </Mask>
-        <Mask id="notificationsFadeClapperMask">
-          <Use href="#notificationsFadeClapperShape" fill="#fff" />
-        </Mask>
+        <ShapeMask id="notificationsFadeTailMask" shape="notificationsFadeTailShape" />
+        <ShapeMask id="notificationsFadeClapperMask" shape="notificationsFadeClapperShape" />
       </Defs>
       <G fill="none" fillRule="evenodd">
         <Path d={BUBBLE} {...LINE} />

@@ -1,4 +1,6 @@
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
+import Svg, { Defs, G, Path } from 'react-native-svg';
+
+import { Fade, LINE, ShapeMask } from './slideArt';
 
 // The first slide: a scalloped sale badge round a percent sign. Each small circle opens over a
 // tenth of its round, and a fade laid over the line next to the opening dissolves it into the
@@ -16,33 +18,16 @@ const FADE_LOWER =
 const FADE_UPPER =
   'M5.475 1.747A14.6 14.6 0 0 0 0.082 16.366A3.3 3.3 0 0 0 6.538 14.993A8 8 0 0 1 9.493 6.983A3.3 3.3 0 0 0 5.475 1.747Z';
 
-const LINE = {
-  stroke: '#EB145F',
-  strokeWidth: 5,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
-
 export default function SaleIllustration({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 158 159">
       <Defs>
-        <LinearGradient id="saleFadeS1" x1="19.906%" y1="83.649%" x2="89.339%" y2="37.484%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id="saleFadeS2" x1="35.783%" y1="83.649%" x2="68.585%" y2="37.484%">
-          <Stop offset="0%" stopColor="#EB145F" stopOpacity={0} />
-          <Stop offset="100%" stopColor="#331F28" stopOpacity={1} />
-        </LinearGradient>
+        <Fade id="saleFadeS1" x1="19.906%" y1="83.649%" x2="89.339%" y2="37.484%" />
+        <Fade id="saleFadeS2" x1="35.783%" y1="83.649%" x2="68.585%" y2="37.484%" fromPink />
         <Path id="saleFadeLowerShape" d={FADE_LOWER} />
         <Path id="saleFadeUpperShape" d={FADE_UPPER} />
-        <Mask id="saleFadeLowerMask">
-          <Use href="#saleFadeLowerShape" fill="#fff" />
-        </Mask>
-        <Mask id="saleFadeUpperMask">
-          <Use href="#saleFadeUpperShape" fill="#fff" />
-        </Mask>
+        <ShapeMask id="saleFadeLowerMask" shape="saleFadeLowerShape" />
+        <ShapeMask id="saleFadeUpperMask" shape="saleFadeUpperShape" />
       </Defs>
       <G fill="none" fillRule="evenodd">
         <G {...LINE}>

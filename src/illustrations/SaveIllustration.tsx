@@ -1,4 +1,6 @@
-import Svg, { Defs, G, LinearGradient, Mask, Path, Rect, Stop, Use } from 'react-native-svg';
+import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
+
+import { Fade, ShapeMask } from './slideArt';
 
 // The third slide: a heart inside a circle. The heart's line fades out on the left as it reaches
 // the dip and starts again there with a round end; the circle stops at about 10:30 and 4:30 and
@@ -31,34 +33,17 @@ export default function SaveIllustration({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 153 154">
       <Defs>
-        <LinearGradient id="saveFadeH" x1="100%" y1="65.449%" x2="0%" y2="36.479%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id="saveFadeR1" x1="87.328%" y1="47.798%" x2="50%" y2="59.269%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id="saveFadeR2" x1="15.348%" y1="51.055%" x2="63.972%" y2="39.136%">
-          <Stop offset="0%" stopColor="#331F28" stopOpacity={1} />
-          <Stop offset="100%" stopColor="#EB145F" stopOpacity={0} />
-        </LinearGradient>
+        <Fade id="saveFadeH" x1="100%" y1="65.449%" x2="0%" y2="36.479%" />
+        <Fade id="saveFadeR1" x1="87.328%" y1="47.798%" x2="50%" y2="59.269%" />
+        <Fade id="saveFadeR2" x1="15.348%" y1="51.055%" x2="63.972%" y2="39.136%" />
         <Rect id="saveRingSquare" x="0" y="0" width="153" height="153" />
         <Path id="saveFadeLeftLobeShape" d={FADE_LEFT_LOBE} />
         <Path id="saveFadeRingLowerShape" d={FADE_RING_LOWER} />
         <Path id="saveFadeRingUpperShape" d={FADE_RING_UPPER} />
-        <Mask id="saveRingMask">
-          <Use href="#saveRingSquare" fill="#fff" />
-        </Mask>
-        <Mask id="saveFadeLeftLobeMask">
-          <Use href="#saveFadeLeftLobeShape" fill="#fff" />
-        </Mask>
-        <Mask id="saveFadeRingLowerMask">
-          <Use href="#saveFadeRingLowerShape" fill="#fff" />
-        </Mask>
-        <Mask id="saveFadeRingUpperMask">
-          <Use href="#saveFadeRingUpperShape" fill="#fff" />
-        </Mask>
+        <ShapeMask id="saveRingMask" shape="saveRingSquare" />
+        <ShapeMask id="saveFadeLeftLobeMask" shape="saveFadeLeftLobeShape" />
+        <ShapeMask id="saveFadeRingLowerMask" shape="saveFadeRingLowerShape" />
+        <ShapeMask id="saveFadeRingUpperMask" shape="saveFadeRingUpperShape" />
       </Defs>
       <G fill="none" fillRule="evenodd">
         <Path d={HEART} fill={PINK} />
