@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
 
 import {
+  corner,
   curve,
   disc,
   flatDot,
@@ -127,16 +128,6 @@ const pointingHand = curve(
   ],
 );
 
-const bracket = (x: number, y: number, dx: number, dy: number) =>
-  stroke(
-    [
-      [x, y + dy * 18],
-      [x, y],
-      [x + dx * 18, y],
-    ],
-    2.5,
-  );
-
 // Bar widths and the gaps before them, left to right from x 64: 15 bars ending at x 134.
 const BARS = [
   [0, 4],
@@ -197,10 +188,10 @@ const PATHS = {
     1.5,
   ),
   bracketsAndLeftArmInner:
-    bracket(60, 40, 1, 1) +
-    bracket(140, 40, -1, 1) +
-    bracket(60, 83, 1, -1) +
-    bracket(140, 83, -1, -1) +
+    corner(60, 40, 18, 18, 2.5) +
+    corner(140, 40, -18, 18, 2.5) +
+    corner(60, 83, 18, -18, 2.5) +
+    corner(140, 83, -18, -18, 2.5) +
     stroke(part(offset(leftArm, ARM / 2), 0.06, 1), LINE),
   patches: polygon(pointingHand) + stroke(part(rightArm, 0.72, 1), ARM - LINE),
   pointingHand: loop(pointingHand, LINE),

@@ -4,6 +4,7 @@ import Svg, { Ellipse, G, Path, Polygon } from 'react-native-svg';
 import {
   arc,
   chain,
+  corner,
   curve,
   disc,
   flatDot,
@@ -154,15 +155,6 @@ const leftFingers = [
   ),
 ];
 
-const bracket = (x: number, y: number, dx: number, dy: number) =>
-  stroke(
-    [
-      [x, y + dy * 20],
-      [x, y],
-      [x + dx * 20, y],
-    ],
-    LINE,
-  );
 const SPECKS = [
   [30, 246, 1.2],
   [44, 262, 1],
@@ -343,10 +335,10 @@ export function NoCameraIcon({
               <Path d={flatDot(124.5, 109, 3.5, 112)} />
               <Path d={flatDot(163, 109, 3.5, 112)} />
               <Path d={mainOutline} />
-              <Path d={bracket(72, 28, 1, 1)} />
-              <Path d={bracket(200, 28, -1, 1)} />
-              <Path d={bracket(72, 107, 1, -1)} />
-              <Path d={bracket(200, 107, -1, -1)} />
+              <Path d={corner(72, 28, 20, 20, LINE)} />
+              <Path d={corner(200, 28, -20, 20, LINE)} />
+              <Path d={corner(72, 107, 20, -20, LINE)} />
+              <Path d={corner(200, 107, -20, -20, LINE)} />
               <Path d={ring(KNOB.cx, KNOB.cy, KNOB.inner, KNOB.outer)} />
             </G>
           </G>

@@ -183,6 +183,19 @@ export function stroke(points: Point[], width: number, ends: 'round' | 'cut' = '
   return `M${left.map(pt).join('L')}${cap}${pt(right[0])}L${right.map(pt).join('L')}${cap}${pt(left[0])}Z`;
 }
 
+/** A viewfinder's corner: a line of `width` from `dy` along y from (x, y), to it, then `dx`
+ * along x (signed: the arms point the way the corner opens). */
+export function corner(x: number, y: number, dx: number, dy: number, width: number): string {
+  return stroke(
+    [
+      [x, y + dy],
+      [x, y],
+      [x + dx, y],
+    ],
+    width,
+  );
+}
+
 /** A line of even `width` around a closed loop: an outer and an inner outline wound against
  * each other, so the inside stays empty under either fill rule. */
 export function loop(points: Point[], width: number): string {

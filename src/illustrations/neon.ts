@@ -27,7 +27,7 @@ function endCap(center: Point[], radius: number): Point[] {
 const reversed = (points: Point[]) => [...points].reverse();
 
 /** The closed outline round a tube, its two sides joined by round ends. */
-export function tubeOutline(center: Point[], radius: number): Point[] {
+function tubeOutline(center: Point[], radius: number): Point[] {
   return chain(
     offset(center, radius),
     endCap(center, radius),
@@ -123,26 +123,49 @@ export { arc, chain, curve };
 // The brand emblem's own shapes, on its 120-unit square; the inner bar turns about its centre.
 const BAR_CENTRE: Point = [48.29, 55.721];
 
-/** Path data scaled about the origin: every coordinate and radius, never an arc's flags. */
-export function scalePath(d: string, k: number): string {
+/**
+ * Path data with every number replaced by `map`, told the command it belongs to and its place
+ * among that command's numbers. Only absolute commands are expected.
+ */
+function mapPathNumbers(
+  d: string,
+  map: (value: number, command: string, index: number) => number,
+): string {
   const tokens = d.match(/[a-zA-Z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
   let out = '';
   let command = '';
   let index = 0;
   for (const token of tokens) {
     if (/[a-zA-Z]/.test(token)) {
-      command = token;
+      command = token.toUpperCase();
       index = 0;
       out += token;
       continue;
     }
-    const value = Number(token);
-    // Arc arguments: rx ry rotation large-arc sweep x y; the middle three are kept.
-    const kept = command.toUpperCase() === 'A' && [2, 3, 4].includes(index % 7);
-    out += `${index > 0 ? ' ' : ''}${kept ? value : Math.round(value * k * 1000) / 1000}`;
+    out += `${index > 0 ? ' ' : ''}${map(Number(token), command, index)}`;
     index += 1;
   }
   return out;
+}
+
+const round3 = (value: number) => Math.round(value * 1000) / 1000;
+
+/** Path data scaled about the origin: every coordinate and radius, never an arc's flags. */
+function scalePath(d: string, k: number): string {
+  // Arc arguments: rx ry rotation large-arc sweep x y; the middle three are kept.
+  return mapPathNumbers(d, (value, command, index) =>
+    command === 'A' && [2, 3, 4].includes(index % 7) ? value : round3(value * k),
+  );
+}
+
+/** Path data of absolute commands moved by (dx, dy). */
+function shiftPath(d: string, dx: number, dy: number): string {
+  return mapPathNumbers(d, (value, command, index) => {
+    const slot = command === 'A' ? index % 7 : index % 2;
+    const xSlot = command === 'A' ? 5 : 0;
+    const ySlot = command === 'A' ? 6 : 1;
+    return round3(slot === xSlot ? value + dx : slot === ySlot ? value + dy : value);
+  });
 }
 
 /**
@@ -166,29 +189,4 @@ export function emblem(across: number) {
         2 * (cy - BAR_CENTRE[1] * k),
       ),
   };
-}
-
-/** Path data of absolute commands moved by (dx, dy). */
-function shiftPath(d: string, dx: number, dy: number): string {
-  const tokens = d.match(/[a-zA-Z]|-?\d*\.?\d+(?:e-?\d+)?/g) ?? [];
-  let out = '';
-  let command = '';
-  let index = 0;
-  for (const token of tokens) {
-    if (/[a-zA-Z]/.test(token)) {
-      command = token;
-      index = 0;
-      out += token;
-      continue;
-    }
-    const value = Number(token);
-    const upper = command.toUpperCase();
-    const slot = upper === 'A' ? index % 7 : index % 2;
-    const xSlot = upper === 'A' ? 5 : 0;
-    const ySlot = upper === 'A' ? 6 : 1;
-    const moved = slot === xSlot ? value + dx : slot === ySlot ? value + dy : value;
-    out += `${index > 0 ? ' ' : ''}${Math.round(moved * 1000) / 1000}`;
-    index += 1;
-  }
-  return out;
 }
