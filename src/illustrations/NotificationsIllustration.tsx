@@ -6,7 +6,7 @@ import { Fade, LINE, ShapeMask } from './slideArt';
 // at one end into the slide's background.
 
 /** Width over height of the drawing: it is taller than wide, 159 by 185. */
-export const NOTIFICATIONS_ASPECT_RATIO = 0.8594594594594595;
+const NOTIFICATIONS_ASPECT_RATIO = 0.8594594594594595;
 
 /** From the top of the tail's left edge down to its tip, round the bubble, back to the tail. */
 const BUBBLE =
