@@ -21,6 +21,12 @@ export class FetchError extends Error {
   }
 }
 
+/** True for a failed request that the site answered with an HTTP status of 400 or more. */
+export function isRefusedBySite(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400;
+}
+
 const TIMEOUT_MS = 30000;
 
 type Headers = Record<string, string>;

@@ -19,7 +19,7 @@ import { settings } from '../../settings';
 import type { OnSocialAuthSuccess } from './socialAuthTypes';
 import { useSocialFlowState } from './useSocialFlowState';
 
-export const GOOGLE_SIGN_IN_CONFIG = {
+const GOOGLE_SIGN_IN_CONFIG = {
   webClientId: settings.googleWebClientId,
   scopes: ['email', 'profile'],
   offlineAccess: true,
@@ -30,6 +30,21 @@ export const GOOGLE_SIGN_IN_CONFIG = {
 // A sign-in already under way or missing Play services leave no account, which the flow then
 // answers like any other sign-in without a code: with the alert alone.
 const WITHOUT_ACCOUNT: readonly string[] = ['IN_PROGRESS', 'PLAY_SERVICES_NOT_AVAILABLE'];
+
+// A failed revoke must not keep the account signed in on the phone: the sign-out still runs.
+// It needs nothing of the holder, so every holder hands out this one function.
+async function logoutGoogle(): Promise<void> {
+  try {
+    await revokeGoogleAccess();
+  } catch (error) {
+    logSentryException(error);
+  }
+  try {
+    await signOutOfGoogle();
+  } catch (error) {
+    logSentryException(error);
+  }
+}
 
 /**
  * Google sign-in for a screen: `authWithGoogle` runs the flow and hands the site's answer to
@@ -85,22 +100,8 @@ export function useAuthWithGoogle(onSocialAuthSuccess?: OnSocialAuthSuccess) {
     }
   }, [onSocialAuthSuccess, begin, end, fail, registerUserState, registerExternalUser]);
 
-  // A failed revoke must not keep the account signed in on the phone: the sign-out still runs.
-  const logoutGoogle = useCallback(async () => {
-    try {
-      await revokeGoogleAccess();
-    } catch (error) {
-      logSentryException(error);
-    }
-    try {
-      await signOutOfGoogle();
-    } catch (error) {
-      logSentryException(error);
-    }
-  }, []);
-
   return useMemo(
     () => ({ isLoading: flow.isLoading, authWithGoogle, logoutGoogle }),
-    [flow.isLoading, authWithGoogle, logoutGoogle],
+    [flow.isLoading, authWithGoogle],
   );
 }

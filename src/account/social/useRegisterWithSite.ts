@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { useRegisterExternalUser, useRegisterUserState } from '../../api/endpoints';
+import { isRefusedBySite } from '../../api/Fetcher';
 import type { ExternalProvider } from '../../api/types';
 import type { OnSocialAuthSuccess, SocialNames } from './socialAuthTypes';
-import { isRefusedBySite, useSocialFlowState } from './useSocialFlowState';
+import { useSocialFlowState } from './useSocialFlowState';
 
 /** What a provider's own step yields: the code or token to register, and any names it shares. */
 export type SocialCredential = { token: string; names?: SocialNames };

@@ -37,9 +37,3 @@ export function useSocialFlowState() {
 
   return useMemo(() => ({ isLoading, begin, end, fail }), [isLoading, begin, end, fail]);
 }
-
-/** True for a failed request that the site answered with an HTTP status of 400 or more. */
-export function isRefusedBySite(error: unknown): boolean {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400;
-}

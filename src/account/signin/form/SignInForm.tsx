@@ -4,6 +4,8 @@ import { Linking, StyleSheet, View, type TextInput } from 'react-native';
 import { useFetcher } from '../../../api/ApiProvider';
 import { API_PATHS } from '../../../api/apiPaths';
 import type { AuthRecord } from '../../../api/auth/AuthContext';
+import { hasToken } from '../../../api/auth/hasToken';
+import { isRefusedBySite } from '../../../api/Fetcher';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { PrimaryText } from '../../../components/text/PrimaryText';
 import { Pressable } from '../../../components/pressable/Pressable';
@@ -16,12 +18,7 @@ import { logSentryException, logSentryWarning } from '../../../services/logging'
 import { useNetInfoState } from '../../../services/network/NetInfoProvider';
 import { useBaseUrl } from '../../../api/environment/useBaseUrl';
 import { isValidEmail, isValidPassword } from './isValidEmail';
-import {
-  describeLoginResponse,
-  getSignInFailure,
-  statusOf,
-  type FormMessages,
-} from './signInFailure';
+import { describeLoginResponse, getSignInFailure, type FormMessages } from './signInFailure';
 
 const RESET_PASSWORD_PATH = '/reset-password';
 
@@ -33,10 +30,8 @@ export type SignInFormProps = {
 type LoginAnswer = { response?: unknown };
 
 function isCompleteRecord(response: unknown): response is AuthRecord {
-  const { token, displayName } = (response ?? {}) as AuthRecord;
-  return (
-    typeof token === 'string' && token !== '' && typeof displayName === 'string' && !!displayName
-  );
+  const record = (response ?? {}) as AuthRecord;
+  return hasToken(record) && typeof record.displayName === 'string' && !!record.displayName;
 }
 
 /** E-mail and password sign-in, with a new verification e-mail for an unverified account. */
@@ -105,12 +100,8 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
       setMessages({});
     } catch (error) {
       logSentryException(error);
-      const status = statusOf(error);
       setMessages({
-        general:
-          status !== undefined && status >= 400
-            ? 'ERROR_RESEND_VERIFICATION'
-            : 'GENERIC_ERROR_CONTACT',
+        general: isRefusedBySite(error) ? 'ERROR_RESEND_VERIFICATION' : 'GENERIC_ERROR_CONTACT',
       });
     } finally {
       busy.current = false;

@@ -18,7 +18,7 @@ export function isValidEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 /** Whether the password is long enough; nothing else is required of it. */
 export function isValidPassword(text: string): boolean {

@@ -1,3 +1,4 @@
+import { isRefusedBySite } from '../../../api/Fetcher';
 import { UserResponse } from '../../../api/types';
 import type { TranslationKey } from '../../../services/localization/translations';
 
@@ -30,12 +31,6 @@ const GENERIC: FormMessages = { general: 'GENERIC_ERROR_CONTACT' };
 
 export type SignInFailure = { messages: FormMessages; report: boolean };
 
-/** The HTTP status of a failed request, when the site answered at all. */
-export function statusOf(error: unknown): number | undefined {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 function typeOf(error: unknown): unknown {
   const body = (error as { response?: { body?: unknown } } | null)?.response?.body;
   return (body as { type?: unknown } | null | undefined)?.type;
@@ -47,9 +42,7 @@ function typeOf(error: unknown): unknown {
  * is online, since offline the offline bar already tells the shopper.
  */
 export function getSignInFailure(error: unknown, isOnline: boolean): SignInFailure {
-  const status = statusOf(error);
-  if (status === undefined || status < 400)
-    return { messages: isOnline ? GENERIC : {}, report: false };
+  if (!isRefusedBySite(error)) return { messages: isOnline ? GENERIC : {}, report: false };
   const type = typeOf(error);
   const known = typeof type === 'string' && Object.hasOwn(REFUSALS, type);
   return {
