@@ -3,14 +3,13 @@
 import type { AccountStore } from './accounts';
 import type { DemoControl, Switch } from './record';
 
-export const PRICE_ALERT_CONTROL = '/__demo/priceAlerts';
+const PRICE_ALERT_CONTROL = '/__demo/priceAlerts';
 
 /** The channel names in the app API's paths. */
-export const CHANNELS = ['email', 'sms', 'app'] as const;
+const CHANNELS = ['email', 'sms', 'app'] as const;
 export type Channel = (typeof CHANNELS)[number];
 
-export const channelPath = (channel: Channel) =>
-  `/public/app/user/settings/v0/${channel}/pricewatch`;
+const channelPath = (channel: Channel) => `/public/app/user/settings/v0/${channel}/pricewatch`;
 
 /**
  * A refusal: every channel unless one is named, status 500 unless given, with no end unless

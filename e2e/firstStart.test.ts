@@ -3,25 +3,12 @@ import { test } from 'node:test';
 
 import { demoClient } from '../demo/client';
 import { MARKETS, type TopDomain } from '../demo/config';
+import { waitForCollectHits } from './support/analytics';
 import { textsOf } from './support/app';
 import { chooseMarket, continueToLastSlide, isOnScreen, slideHeadings } from './support/firstStart';
 import { setUpHarness } from './support/harness';
 
 const harness = setUpHarness();
-
-/** The measurement-protocol hits of a category that reached the demo's collect endpoint. */
-async function hits(category: string) {
-  return (await demoClient.requests())
-    .filter((request) => request.site === 'hub' && request.path === '/collect')
-    .filter((request) => request.query.ec === category)
-    .map((request) => [request.query.ea, request.query.el ?? '']);
-}
-
-async function waitForHits(category: string, count: number) {
-  for (let tries = 0; tries < 80 && (await hits(category)).length < count; tries++)
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  return hits(category);
-}
 
 // The browser's locale is English, so every fresh start guesses the United Kingdom.
 for (const topDomain of ['dk', 'com', 'se'] as TopDomain[]) {
@@ -62,7 +49,7 @@ for (const topDomain of ['dk', 'com', 'se'] as TopDomain[]) {
       'the chosen market is kept and confirmed',
     );
 
-    assert.deepEqual(await waitForHits('AppOnboarding', 5), [
+    assert.deepEqual(await waitForCollectHits('AppOnboarding', 5), [
       ['Slide reached', '1'],
       ['Slide reached', '2'],
       ['Slide reached', '3'],

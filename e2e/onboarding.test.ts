@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
-import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
+import { waitForCollectHits } from './support/analytics';
 import { textsOf } from './support/app';
 import {
   chooseMarket,
@@ -13,6 +13,8 @@ import {
   waitForSlide,
 } from './support/firstStart';
 import { setUpHarness } from './support/harness';
+import { settled } from './support/layout';
+import { chooseEmailSignIn, submitEmailForm } from './support/signIn';
 
 // The onboarding slides as a shopper meets them after the market picker: swiping and Continue,
 // the paging dots, and the last slide's offer to switch push price alerts on through a sign-in.
@@ -44,34 +46,12 @@ async function dotWidths(page: Page): Promise<number[]> {
   return widths;
 }
 
-async function onboardingHits(count: number) {
-  const read = async () =>
-    (await demoClient.requests())
-      .filter((request) => request.site === 'hub' && request.path === '/collect')
-      .filter((request) => request.query.ec === 'AppOnboarding')
-      .map((request) => [request.query.ea, request.query.el ?? '']);
-  for (let tries = 0; tries < 80 && (await read()).length < count; tries++)
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  return read();
-}
+const onboardingHits = (count: number) => waitForCollectHits('AppOnboarding', count);
 
 const activations = async () =>
   (await demoClient.requests()).filter(
     (request) => request.path === PRICE_WATCH && request.method === 'POST',
   );
-
-/** Waits until the sign-in sheet has slid in and stands still. */
-async function sheetAtRest(page: Page) {
-  const sheet = page.getByTestId('modal-sheet-bottom');
-  await sheet.waitFor(WAIT);
-  let last = '';
-  for (let tries = 0; tries < 100; tries++) {
-    const box = JSON.stringify(await sheet.boundingBox());
-    if (box === last) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function dealsShown(page: Page) {
   const dealsTab = page.getByRole('tab', { name: texts.DEALS_TAB });
@@ -114,10 +94,8 @@ test('activating push asks for a sign-in, switches the price alerts on once and 
 
   // The sign-in dialog opens with the push introduction's heading.
   await page.getByText(texts.PUSH_INTRO_LOGIN_TEXT, { exact: true }).waitFor(WAIT);
-  await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
-  await page.getByTestId('sign-in-email').locator('input').fill('anna@example.com');
-  await page.getByTestId('sign-in-password').locator('input').fill(DEMO_PASSWORD);
-  await page.getByText(texts.SIGN_IN_BUTTON, { exact: true }).click();
+  await chooseEmailSignIn(page);
+  await submitEmailForm(page, 'anna@example.com');
 
   await dealsShown(page);
   // Give a second request the time it would need to show.
@@ -138,7 +116,7 @@ test('closing the sign-in dialog ends the onboarding without switching anything 
   await continueToLastSlide(page, 'com');
   await page.getByRole('button', { name: texts.PUSH_INTRO_ACTIVATE }).click();
   await page.getByText(texts.PUSH_INTRO_LOGIN_TEXT, { exact: true }).waitFor(WAIT);
-  await sheetAtRest(page);
+  await settled(page.getByTestId('modal-sheet-bottom'));
   // The backdrop shows above the sheet.
   await page.mouse.click(195, 40);
 

@@ -13,7 +13,7 @@ import { UserInfoProvider, useUserInfo } from '../src/account/userInfo/UserInfoP
 const BASE = 'https://se.example/';
 const PROFILE_URL = `${BASE}public/app/user/settings/v0/profile`;
 
-export const CHANNEL_URL = {
+const CHANNEL_URL = {
   MAIL: `${BASE}public/app/user/settings/v0/email/pricewatch`,
   SMS: `${BASE}public/app/user/settings/v0/sms/pricewatch`,
   PUSH: `${BASE}public/app/user/settings/v0/app/pricewatch`,

@@ -28,6 +28,7 @@ import { findChromium } from '../e2e/support/chromium';
 import {
   chooseMarket,
   continueToLastSlide,
+  MARKET_NAMES,
   slideHeadings,
   waitForSlide,
 } from '../e2e/support/firstStart';
@@ -66,13 +67,6 @@ type ScreenRow = {
   markets?: readonly TopDomain[];
 };
 
-// Names the way the picker shows each market, in any of the app's languages.
-const MARKET_NAMES: Record<TopDomain, RegExp> = {
-  se: /swe|sverige/i,
-  dk: /denmark|danmark/i,
-  com: /\bUK\b|united kingdom|storbritannien/i,
-};
-
 const SEARCH_QUERY = 'gaming';
 
 const nameOf = (id: string, topDomain: TopDomain) =>
@@ -88,6 +82,10 @@ function categoryPathOf(topDomain: TopDomain): [string, string, string] {
 
 const openTabs = ({ page, appUrl, topDomain }: Shot, extra: Record<string, string> = {}) =>
   openApp(page, appUrl, { ...returningShopper(topDomain), ...extra });
+
+/** The Deals tab with its first deal shown. */
+const dealsShown = ({ page, topDomain }: Shot) =>
+  page.getByText(DEALS[topDomain][0].name, { exact: true }).first().waitFor(WAIT);
 
 const tab = ({ page }: Shot, title: string) => page.getByRole('tab', { name: title }).click();
 
@@ -216,10 +214,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: 'Returning shopper; the Deals tab',
     async reach(shot) {
       await openTabs(shot);
-      await shot.page
-        .getByText(DEALS[shot.topDomain][0].name, { exact: true })
-        .first()
-        .waitFor(WAIT);
+      await dealsShown(shot);
     },
   },
   // The campaign headers show only on their days, so the page's clock is set to one of them.
@@ -236,10 +231,7 @@ const SCREENS: readonly ScreenRow[] = [
     async reach(shot) {
       await shot.page.clock.setFixedTime(new Date(`${day}T12:00:00`));
       await openTabs(shot);
-      await shot.page
-        .getByText(DEALS[shot.topDomain][0].name, { exact: true })
-        .first()
-        .waitFor(WAIT);
+      await dealsShown(shot);
     },
   })),
   {
@@ -247,10 +239,7 @@ const SCREENS: readonly ScreenRow[] = [
     how: `Deals tab; "${SEARCH_QUERY}" typed in its search box, the search overlay open`,
     async reach(shot) {
       await openTabs(shot);
-      await shot.page
-        .getByText(DEALS[shot.topDomain][0].name, { exact: true })
-        .first()
-        .waitFor(WAIT);
+      await dealsShown(shot);
       const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
       await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
       await suggestionsShown(shot.page.getByTestId('search-overlay'));
