@@ -24,7 +24,7 @@ const STEPS: { above: number; top: number; padding: DimensionValue }[] = [
 ];
 
 /** Where the market picker and the slides place their artwork, by the window's height. */
-export function getOnboardingStyle(height: number, orientation: Orientation): OnboardingStyle {
+function getOnboardingStyle(height: number, orientation: Orientation): OnboardingStyle {
   const showSmallLogo = height <= DEVICE_SMALL_PIXEL_SIZE_THRESHOLD;
   const step = STEPS.find(({ above }) => height > above);
   return {

@@ -17,12 +17,11 @@ export const NOTIFICATION_TOPICS = [
   'OFFERS',
   'TESTS_AND_GUIDES',
 ] as const;
-export type NotificationTopic = (typeof NOTIFICATION_TOPICS)[number];
 
 /** The choice while nothing usable is stored. */
-export const DEFAULT_NOTIFICATION_TOPICS: readonly string[] = Object.freeze(['NEWS_FROM_VANTIRO']);
+const DEFAULT_NOTIFICATION_TOPICS: readonly string[] = Object.freeze(['NEWS_FROM_VANTIRO']);
 
-export const NOTIFICATIONS_USER_PROPERTY = 'allowNotifications';
+const NOTIFICATIONS_USER_PROPERTY = 'allowNotifications';
 
 const PRICE_ALERT_ENTRY = 'PriceAlert';
 const NOT_ALLOWED = 'NotAllowed';

@@ -42,7 +42,9 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
   const { width } = useDimensionsState();
   const slides = useMemo(() => onboardingView.getSlides(translate), [onboardingView, translate]);
 
-  const [offset, setOffset] = useState(0);
+  // Only the slide index is state: the offset changes every frame of a swipe, the index once a
+  // slide, so the pager and its buttons redraw per slide rather than per frame.
+  const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const [pagePosition] = useState(() => new Animated.Value(0));
   // The first slide is reported by the screen itself.
@@ -60,14 +62,12 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
         useNativeDriver: USE_NATIVE_DRIVER,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
-          setOffset(x);
+          setCurrentIndex(getCurrentSlideIndex(x, width, slides.length));
           pagePosition.setValue(width > 0 ? x / width : 0);
         },
       }),
-    [scrollX, pagePosition, width],
+    [scrollX, pagePosition, width, slides.length],
   );
-
-  const currentIndex = getCurrentSlideIndex(offset, width, slides.length);
 
   const onRest = useCallback(
     (restingOffset: number) => {

@@ -94,7 +94,7 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
               heading={translate('EMAIL_SETTINGS')}
               onPress={() => navigation.navigate('EmailSettings')}
             />
-            {priceAlerts.SMS !== null && priceAlerts.SMS !== undefined ? (
+            {priceAlerts.SMS !== null ? (
               <SettingsLink
                 heading={translate('SMS_SETTINGS')}
                 onPress={() => navigation.navigate('SmsSettings')}

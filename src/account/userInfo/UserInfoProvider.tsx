@@ -39,7 +39,7 @@ export type UserInfo = {
   updatePriceAlerts: (type: PriceAlertType, active: boolean) => Promise<boolean>;
 };
 
-export const INITIAL_PRICE_ALERTS: PriceAlerts = Object.freeze({
+const INITIAL_PRICE_ALERTS: PriceAlerts = Object.freeze({
   SMS: null,
   PUSH: false,
   MAIL: false,
@@ -56,7 +56,7 @@ const outsideProvider: UserInfo = {
 const UserInfoContext = createContext<UserInfo>(outsideProvider);
 
 /** The channel record of a profile answer: no SMS channel without a mobile number. */
-export function toPriceAlerts({ response }: ProfileResponse): PriceAlerts {
+function toPriceAlerts({ response }: ProfileResponse): PriceAlerts {
   const { mobilePhone, userSettings } = response;
   return {
     SMS: mobilePhone ? userSettings.priceAlertSms : null,

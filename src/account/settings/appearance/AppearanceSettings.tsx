@@ -12,7 +12,7 @@ import { SettingsOptionTouchable } from '../SettingsOptionTouchable';
 import { settingsScreenStyles as styles } from '../settingsScreenStyles';
 
 /** The colour schemes offered, in display order. */
-export const COLOR_SCHEME_OPTIONS = [
+const COLOR_SCHEME_OPTIONS = [
   { name: 'COLOR_SCHEME_LIGHT', value: ColorScheme.LIGHT },
   { name: 'COLOR_SCHEME_DARK', value: ColorScheme.DARK },
   { name: 'COLOR_SCHEME_SYSTEM', value: ColorScheme.SYSTEM_DEFAULT },
