@@ -5,7 +5,8 @@ import { useSetAndroidPushPriceWatch } from '../account/push/useSetAndroidPushPr
 import { useAuth } from '../api/auth/AuthContext';
 import { useAppState } from '../services/launch/useAppState';
 import { useCountryState } from '../services/localization/LocalizationProvider';
-import { getActiveTheme, useTheme } from '../services/theme/ThemeContextProvider';
+import { useTheme } from '../services/theme/ThemeContextProvider';
+import { getActiveTheme } from '../services/theme/themes';
 import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
 import { AppLoadingGate } from './AppLoadingGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';

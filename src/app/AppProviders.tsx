@@ -10,14 +10,13 @@ import { EnvironmentProvider } from '../api/environment/EnvironmentProvider';
 import { TouchBoundary } from '../platform/errorReporting';
 import { GAProvider } from '../services/analytics/GAProvider';
 import { OnboardingRouteProvider } from '../services/launch/OnboardingRouteProvider';
-import {
-  getSelectedCountry,
-  LocalizationProvider,
-} from '../services/localization/LocalizationProvider';
+import { getSelectedCountry } from '../services/localization/getSelectedCountry';
+import { LocalizationProvider } from '../services/localization/LocalizationProvider';
 import { NetInfoProvider } from '../services/network/NetInfoProvider';
 import { trySetSharedStorageFallback } from '../services/storage/sharedStorage';
 import { StorageKey } from '../services/storage/StorageKey';
-import { getActiveTheme, ThemeContextProvider } from '../services/theme/ThemeContextProvider';
+import { ThemeContextProvider } from '../services/theme/ThemeContextProvider';
+import { getActiveTheme } from '../services/theme/themes';
 import type { Country } from '../site/markets';
 import { AppContent } from './AppContent';
 import { BlankScreen } from './BlankScreen';

@@ -6,6 +6,9 @@ import type * as Native from './webView';
 
 const { WebView } = jest.requireActual<typeof Native>('./webView.web');
 
+// React's act() warns on every call unless the environment says it supports it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 const PAGE = 'https://www.vantiro.com/pl/1?utm_source=vantiro';
 
 let root: Root | undefined;

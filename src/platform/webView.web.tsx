@@ -26,14 +26,9 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** The origin of an absolute http(s) address: the only kind a header value may be handed to. */
-function webOriginOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+/** An absolute http(s) address: the only kind whose page a header value may be handed to. */
+function isWebAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address);
 }
 
 export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, Native.WebViewProps>(
@@ -56,20 +51,25 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
     const uri = source.uri;
     const authenticationState = source.headers?.AuthenticationState;
 
+    const loadInFrame = useCallback(
+      (address: string) => {
+        const element = frame.current;
+        if (!element) return;
+        onLoadStart?.();
+        element.setAttribute('src', address);
+      },
+      [onLoadStart],
+    );
+
     useImperativeHandle(
       ref,
       () => ({
         // A framed page of another origin cannot be told to reload; loading its address again
         // does the same, without the page's own navigation since.
-        reload: () => {
-          const element = frame.current;
-          if (!element) return;
-          onLoadStart?.();
-          element.setAttribute('src', uri);
-        },
+        reload: () => loadInFrame(uri),
         injectJavaScript: () => {},
       }),
-      [uri, onLoadStart],
+      [uri, loadInFrame],
     );
 
     useEffect(() => {
@@ -97,20 +97,18 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
         if (data?.vtAuthenticationStateRequest === true) {
           // Addressed to the origin, not "*": should the frame have moved on to another origin
           // by the time this is delivered, the browser drops it.
-          if (authenticationState !== undefined && webOriginOf(uri) === expectedOrigin)
+          if (authenticationState !== undefined && isWebAddress(uri))
             own.postMessage({ vtAuthenticationState: authenticationState }, expectedOrigin);
           return;
         }
         const asked = data?.vtLoadRequest;
         if (typeof asked !== 'string') return;
-        const allowed = onShouldStartLoadWithRequest?.({ url: asked, isTopFrame: true }) ?? true;
-        if (!allowed || !frame.current) return;
-        onLoadStart?.();
-        frame.current.setAttribute('src', asked);
+        if (onShouldStartLoadWithRequest?.({ url: asked, isTopFrame: true }) ?? true)
+          loadInFrame(asked);
       };
       window.addEventListener('message', listener);
       return () => window.removeEventListener('message', listener);
-    }, [uri, authenticationState, onMessage, onShouldStartLoadWithRequest, onLoadStart]);
+    }, [uri, authenticationState, onMessage, onShouldStartLoadWithRequest, loadInFrame]);
 
     const handleLoad = useCallback(() => {
       onLoad?.();

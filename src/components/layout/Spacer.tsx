@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const spacing = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32, xxl: 40 } as const;
+const spacing = { xs: 4, s: 8, sm: 12, m: 16, l: 24, xl: 32, xxl: 40 } as const;
 export type SpacingName = keyof typeof spacing;
 
 type SpacerStyles = Record<`${SpacingName}_${'all' | 'top' | 'bottom'}`, ViewStyle>;

@@ -21,16 +21,7 @@ import { trySetSharedStorageItem } from '../storage/sharedStorage';
 import { StorageKey } from '../storage/StorageKey';
 import { translations } from './translations';
 
-export {
-  COUNTRY_OPTIONS,
-  getCountryCodeFromUri,
-  resolveCountryCode,
-  resolveCountryName,
-  resolveTopDomain,
-  type CountryOption,
-} from '../../site/markets';
-export { getSelectedCountry } from './getSelectedCountry';
-export type { TranslationKey } from './translations';
+export { COUNTRY_OPTIONS, type CountryOption } from '../../site/markets';
 
 export type CountryState = {
   countryCode: Country;

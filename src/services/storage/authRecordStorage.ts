@@ -11,7 +11,7 @@ import { StorageKey } from './StorageKey';
 const SECURE_KEY = 'authentication';
 
 /** Moves a record found under the old plain key into secure storage and removes the plain copy. */
-export async function migrateLegacyAuthRecord(): Promise<void> {
+async function migrateLegacyAuthRecord(): Promise<void> {
   let legacy: string | null = null;
   try {
     legacy = await AsyncStorage.getItem(StorageKey.AUTHENTICATION);

@@ -17,22 +17,14 @@ import { trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { StorageKey } from '../storage/StorageKey';
 import { getThemeData, ThemeType, type ThemeData } from './themes';
 
+export { ThemeType } from './themes';
+
 export const ColorScheme = {
   LIGHT: 'LIGHT',
   DARK: 'DARK',
   SYSTEM_DEFAULT: 'SYSTEM_DEFAULT',
 } as const;
 export type ColorScheme = (typeof ColorScheme)[keyof typeof ColorScheme];
-
-export {
-  getActiveHolidayTheme,
-  getActiveTheme,
-  getCountryTheme,
-  getThemeData,
-  THEMES,
-  ThemeType,
-  type ThemeData,
-} from './themes';
 
 export type ThemeState = {
   theme: ThemeType;

@@ -59,7 +59,7 @@ export function formatPrice({ amount, currency }: PriceInput): string {
 }
 
 /** Places the currency's symbol around a number text; an unknown currency adds none. */
-export function getCurrencyVariation(text: string, currency: string): string {
+function getCurrencyVariation(text: string, currency: string): string {
   const { prefix, suffix } = currencyFormat(currency);
   return `${prefix}${text}${suffix}`;
 }

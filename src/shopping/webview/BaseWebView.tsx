@@ -56,7 +56,7 @@ export type BaseWebViewProps = Omit<
 };
 
 /** The "AuthenticationState" header value: the token as compact JSON, URI-component encoded. */
-export function getAuthenticationState(token: string): string {
+function getAuthenticationState(token: string): string {
   return encodeURIComponent(JSON.stringify({ token }));
 }
 
