@@ -8,6 +8,7 @@ import {
   type AuthRecord,
   type AuthState,
 } from '../../api/auth/AuthContext';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { UserType } from '../../site/UserType';
 import { addAppleCredentialRevokedListener } from '../../platform/appleSignIn';
 import { logSentryException, setLogAttributeTag, tryJSONParse } from '../../services/logging';
@@ -16,8 +17,10 @@ import {
   removeAuthRecord,
   storeAuthRecordText,
 } from '../../services/storage/authRecordStorage';
-import { AuthModal } from '../signin/AuthModal';
 import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
+
+// The dialog and its sign-in providers load the first time it opens.
+const AuthModal = lazyComponent(() => import('../signin/AuthModal').then((m) => m.AuthModal));
 
 type PendingRequest = { resolve: () => void; reject: () => void };
 
@@ -122,6 +125,10 @@ export function AuthManager({ children }: { children: ReactNode }) {
     });
   }, [auth, logout]);
 
+  // Drawn from its first opening on, so that closing it still runs its closing animation.
+  const [modalDrawn, setModalDrawn] = useState(false);
+  if (modalVisible && !modalDrawn) setModalDrawn(true);
+
   const value = useMemo<AuthState>(
     () => ({ auth, logout, signUp, login, removeStoredAuth, onLoginSuccess }),
     [auth, logout, signUp, login, removeStoredAuth, onLoginSuccess],
@@ -130,14 +137,16 @@ export function AuthManager({ children }: { children: ReactNode }) {
   return (
     <AuthContext.Provider value={value}>
       {children}
-      <AuthModal
-        modalVisible={modalVisible}
-        modalContent={modalContent}
-        onLoginSuccess={onLoginSuccess}
-        onCancel={onCancel}
-        modalType={modalType}
-        setModalType={setModalType}
-      />
+      {modalDrawn && (
+        <AuthModal
+          modalVisible={modalVisible}
+          modalContent={modalContent}
+          onLoginSuccess={onLoginSuccess}
+          onCancel={onCancel}
+          modalType={modalType}
+          setModalType={setModalType}
+        />
+      )}
     </AuthContext.Provider>
   );
 }

@@ -1,7 +1,12 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { ModalType } from './ModalType';
-import { ChangeLogModal } from '../prompts/ChangeLogModal';
+
+// Shown at most once a release: it loads when it first opens.
+const ChangeLogModal = lazyComponent(() =>
+  import('../prompts/ChangeLogModal').then((m) => m.ChangeLogModal),
+);
 
 export type ModalContextValue = {
   modal: ModalType | undefined;
@@ -19,10 +24,15 @@ export function ModalContextProvider({ children }: { children: ReactNode }) {
   const [modal, setModal] = useState<ModalType | undefined>(undefined);
   const closeModal = useCallback(() => setModal(undefined), []);
   const value = useMemo(() => ({ modal, setModal }), [modal]);
+  // Kept from its first opening on, so that closing still animates.
+  const [changeLogDrawn, setChangeLogDrawn] = useState(false);
+  if (modal === ModalType.CHANGE_LOG && !changeLogDrawn) setChangeLogDrawn(true);
 
   return (
     <ModalContext.Provider value={value}>
-      <ChangeLogModal modalVisible={modal === ModalType.CHANGE_LOG} onClose={closeModal} />
+      {changeLogDrawn && (
+        <ChangeLogModal modalVisible={modal === ModalType.CHANGE_LOG} onClose={closeModal} />
+      )}
       {children}
     </ModalContext.Provider>
   );

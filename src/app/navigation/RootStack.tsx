@@ -2,12 +2,19 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CountrySelection } from '../../account/marketPicker/CountrySelection';
-import { Onboarding } from '../../account/onboarding/Onboarding';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
 import type { RootNavigation } from './useGoToScreen';
 
 const Root = createNativeStackNavigator();
+
+// Seen once, on a first start: they load only when that start needs them.
+const Onboarding = lazyComponent(() =>
+  import('../../account/onboarding/Onboarding').then((m) => m.Onboarding),
+);
+const CountrySelection = lazyComponent(() =>
+  import('../../account/marketPicker/CountrySelection').then((m) => m.CountrySelection),
+);
 
 type AppComponent = ComponentType<{
   route: RouteProp<ParamListBase, 'App'>;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ProfileStack } from '../../account/profile/ProfileStack';
 import {
   AvatarIcon,
   GridIcon,
@@ -10,10 +9,22 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import type { IconProps } from '../../components/icons/IconProps';
-import { CategoryStack } from '../../shopping/categories/CategoryStack';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { DealsStack } from '../../shopping/deals/DealsStack';
-import { ScannerStack } from '../../shopping/scanner/ScannerStack';
-import { SearchStack } from '../../shopping/search/SearchStack';
+
+// The first tab is in the start bundle; the others load when the shopper first opens them.
+const CategoryStack = lazyComponent(() =>
+  import('../../shopping/categories/CategoryStack').then((module) => module.CategoryStack),
+);
+const SearchStack = lazyComponent(() =>
+  import('../../shopping/search/SearchStack').then((module) => module.SearchStack),
+);
+const ScannerStack = lazyComponent(() =>
+  import('../../shopping/scanner/ScannerStack').then((module) => module.ScannerStack),
+);
+const ProfileStack = lazyComponent(() =>
+  import('../../account/profile/ProfileStack').then((module) => module.ProfileStack),
+);
 
 type TabIcon = ComponentType<IconProps>;
 

@@ -1,16 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { CategoryList } from './CategoryList';
-import { FilterModal } from './FilterModal';
-import { GenericWebsiteScreen } from './GenericWebsiteScreen';
-import { Product } from './Product';
-import { ProductComparison } from './ProductComparison';
-import { SearchResults } from './SearchResults';
 import { useDefaultNavigationOptions } from './useDefaultNavigationOptions';
-import { VerifyAccount } from './VerifyAccount';
+
+// The page screens load when one is first opened, not with the tab that can open them.
+const CategoryList = lazyComponent(() => import('./CategoryList').then((m) => m.CategoryList));
+const FilterModal = lazyComponent(() => import('./FilterModal').then((m) => m.FilterModal));
+const GenericWebsiteScreen = lazyComponent(() =>
+  import('./GenericWebsiteScreen').then((m) => m.GenericWebsiteScreen),
+);
+const Product = lazyComponent(() => import('./Product').then((m) => m.Product));
+const ProductComparison = lazyComponent(() =>
+  import('./ProductComparison').then((m) => m.ProductComparison),
+);
+const SearchResults = lazyComponent(() => import('./SearchResults').then((m) => m.SearchResults));
+const VerifyAccount = lazyComponent(() => import('./VerifyAccount').then((m) => m.VerifyAccount));
 
 // One navigator kind for every tab; each TabStack is still a stack of its own.
 const Stack = createNativeStackNavigator();
