@@ -8,6 +8,7 @@ import { useCountryState } from '../services/localization/LocalizationProvider';
 import { useTheme } from '../services/theme/ThemeContextProvider';
 import { getActiveTheme } from '../services/theme/themes';
 import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
+import { useEarlyFirstDealsPage } from '../shopping/deals/useDeals';
 import { AppLoadingGate } from './AppLoadingGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { VersionCheck } from './VersionCheck';
@@ -24,6 +25,7 @@ export function AppContent() {
 
   useRegisterDeviceToken(auth);
   useSetAndroidPushPriceWatch(auth);
+  useEarlyFirstDealsPage();
 
   // A campaign day that starts while the app is in the background takes effect on return.
   useEffect(() => {

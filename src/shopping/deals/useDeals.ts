@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
 import { requestDealsPage } from '../../api/endpoints';
+import type { Fetcher, FetchResponse } from '../../api/Fetcher';
 import type { DealProduct, DealsResponse } from '../../api/types';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
+import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
 import { useNetInfoState } from '../../services/network/NetInfoProvider';
 
 export const DEALS_PAGE_SIZE = 40;
@@ -22,13 +24,15 @@ export function useDeals() {
   const fetcher = useFetcher();
   const { isConnected } = useNetInfoState();
   const connected = isConnected === true;
-  const [deals, setDeals] = useState<DealProduct[]>([]);
-  const [totalDeals, setTotalDeals] = useState(0);
+  // A first page answered while the loading gate held is drawn in the screen's first render.
+  const [answered] = useState(() => takeAnsweredEarlyPage(fetcher));
+  const [deals, setDeals] = useState<DealProduct[]>(answered?.products ?? []);
+  const [totalDeals, setTotalDeals] = useState(answered?.totalHits ?? 0);
   const [runningRequests, setRunningRequests] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   // Mirrors of the state for the handlers, which must see a change before the next render.
-  const loaded = useRef(0);
+  const loaded = useRef(answered?.products.length ?? 0);
   const running = useRef(0);
   const refreshRuns = useRef(false);
   // A pull to refresh starts a new list: an answer asked for before it belongs to the old list
@@ -36,11 +40,14 @@ export function useDeals() {
   const generation = useRef(0);
 
   const requestPage = useCallback(
-    async (offset: number) => {
+    // The list's first page may already be under way: asked for while the loading gate held.
+    async (offset: number, early = false) => {
       running.current += 1;
       setRunningRequests(running.current);
       try {
-        const { body } = await requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE);
+        const { body } = await (early
+          ? requestFirstDealsPage(fetcher)
+          : requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE));
         return readPage(body);
       } finally {
         running.current -= 1;
@@ -64,7 +71,7 @@ export function useDeals() {
     previousConnected.current = connected;
     if (deals.length > 0 || !connected || wasConnected === true || runningRequests > 0) return;
     const requested = generation.current;
-    requestPage(0).then((page) => {
+    requestPage(0, true).then((page) => {
       if (requested === generation.current) replace(page);
     }, noop);
   }, [deals.length, connected, runningRequests, requestPage, replace]);
@@ -106,4 +113,61 @@ export function useDeals() {
     loadNextPage,
     refresh,
   };
+}
+
+// An early page older than this is not shown: the Deals screen asks afresh.
+const EARLY_PAGE_MAX_AGE_MS = 30_000;
+
+type EarlyPage = {
+  fetcher: Fetcher;
+  at: number;
+  answer: Promise<FetchResponse<DealsResponse>>;
+  /** The page, once answered with one. */
+  page?: DealsResponse;
+};
+
+let early: EarlyPage | undefined;
+// Asked for once per fetcher (market and back end), so a reconnect or a redraw asks nothing.
+let askedFor: Fetcher | undefined;
+
+/**
+ * Asks for the first deals page while the loading gate still holds the screens, so that the
+ * Deals screen finds it under way, or already answered, when it mounts.
+ */
+export function useEarlyFirstDealsPage(): void {
+  const fetcher = useFetcher();
+  const { loading, onboardingRoute } = useOnboardingRoute();
+  const connected = useNetInfoState().isConnected === true;
+
+  useEffect(() => {
+    // A first start opens onboarding, not the deals; offline the screen asks once back online.
+    if (loading || onboardingRoute || !connected || askedFor === fetcher) return;
+    askedFor = fetcher;
+    const answer = requestDealsPage(fetcher, 0, DEALS_PAGE_SIZE);
+    const record: EarlyPage = { fetcher, at: Date.now(), answer };
+    // A failure reaches the screen when it takes the answer; unclaimed, it is dropped quietly.
+    answer
+      .then(({ body }) => {
+        record.page = readPage(body);
+      })
+      .catch(noop);
+    early = record;
+  }, [fetcher, loading, onboardingRoute, connected]);
+}
+
+function takeEarly(fetcher: Fetcher): EarlyPage | undefined {
+  const taken = early;
+  if (taken?.fetcher !== fetcher || Date.now() - taken.at > EARLY_PAGE_MAX_AGE_MS) return undefined;
+  early = undefined;
+  return taken;
+}
+
+/** The early first page of this fetcher if it has been answered with one, taken once. */
+function takeAnsweredEarlyPage(fetcher: Fetcher): DealsResponse | undefined {
+  return early?.page ? takeEarly(fetcher)?.page : undefined;
+}
+
+/** The first deals page: the early answer of the same fetcher once, else a new request. */
+function requestFirstDealsPage(fetcher: Fetcher): Promise<FetchResponse<DealsResponse>> {
+  return takeEarly(fetcher)?.answer ?? requestDealsPage(fetcher, 0, DEALS_PAGE_SIZE);
 }
