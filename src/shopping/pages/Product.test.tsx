@@ -28,7 +28,9 @@ describe('Product page address', () => {
     ],
   ])('opened from %s', async (_case, routes, path) => {
     await renderPages({ routes });
-    expect(webViews.current.uri).toBe(`${BASE}${path}`);
+    // The screens below load beside it and may mount after it: the product's page is found by path.
+    const productPage = webViews.pages.find(({ uri }) => uri.startsWith(`${BASE}/pl/`));
+    expect(productPage?.uri).toBe(`${BASE}${path}`);
   });
 });
 
