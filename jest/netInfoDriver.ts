@@ -16,11 +16,20 @@ function mocked() {
 }
 
 export const netInfoDriver = {
-  /** What every later reading request answers; `never` leaves requests unanswered. */
+  /**
+   * What every later reading request answers, and what a new subscriber is handed first, as the
+   * library hands the current reading to each new listener; `never` leaves both unanswered.
+   */
   answerFetch(isConnected: boolean | 'never') {
-    mocked().fetch.mockImplementation(() =>
-      isConnected === 'never' ? new Promise(() => {}) : Promise.resolve(reading(isConnected)),
-    );
+    const answer = () =>
+      isConnected === 'never'
+        ? new Promise<never>(() => {})
+        : Promise.resolve(reading(isConnected));
+    mocked().fetch.mockImplementation(answer);
+    mocked().addEventListener.mockImplementation((listener: Listener) => {
+      void answer().then(listener);
+      return jest.fn();
+    });
   },
   fetchCount(): number {
     return mocked().fetch.mock.calls.length;
@@ -34,6 +43,5 @@ export const netInfoDriver = {
   /** Back to a connected phone that answers at once. */
   reset() {
     this.answerFetch(true);
-    mocked().addEventListener.mockImplementation(() => jest.fn());
   },
 };

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 /** The platform's latest connectivity reading, whole; the app reads `isConnected`. */
 export type NetworkState = NetInfoState | { isConnected: boolean };
@@ -12,6 +12,15 @@ const NetInfoContext = createContext<NetworkState>({ isConnected: false });
 // never flashes the offline bar.
 const START_STATE: NetworkState = { isConnected: true };
 
+// In the browser the library checks reachability itself, with a request at each new reading.
+// Subscribing starts it twice in a row: once for the reading it takes as it starts, which goes
+// to the subscriber at once, and once for the reading the subscription asks for right after.
+// Checking only once the app holds a reading sends the one request of a start, not two.
+let readingTaken = false;
+if (Platform.OS === 'web') {
+  NetInfo.configure({ reachabilityShouldRun: () => readingTaken });
+}
+
 export function NetInfoProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<NetworkState>(START_STATE);
   const appState = useRef<AppStateStatus>(AppState.currentState);
@@ -19,12 +28,13 @@ export function NetInfoProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let mounted = true;
     const apply = (reading: NetInfoState) => {
+      readingTaken = true;
       if (mounted) setState(reading);
     };
     const read = () => {
       NetInfo.fetch().then(apply);
     };
-    read();
+    // The subscription hands over the current reading as soon as there is one.
     const unsubscribe = NetInfo.addEventListener(apply);
 
     // A change that happened in the background is not always reported on return, so the

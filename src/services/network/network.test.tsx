@@ -54,8 +54,9 @@ describe('NetInfoProvider', () => {
   ])('reads again on the way back to active: %s', async (_case, start, changes, reads) => {
     appState = mockAppState(start);
     await mount();
+    // The start reading comes with the subscription: no reading is asked for at mount.
     const atMount = netInfoDriver.fetchCount();
-    expect(atMount).toBe(1);
+    expect(atMount).toBe(0);
 
     netInfoDriver.answerFetch(false);
     for (const state of changes) await act(() => appState.change(state));
