@@ -1,11 +1,14 @@
-/** One goal as the bench checks it: the measured figure against its limit. */
-export type Goal = {
+/** A goal: how its figure must compare with its limit. */
+export type GoalSpec = {
   name: string;
-  /** The measured figure; missing when the measurement itself failed. */
-  figure?: number;
-  /** How the figure must compare with the limit. */
   limit: { atMost: number } | { exactly: number };
   unit?: string;
+};
+
+/** A goal as the bench checks it, with its measured figure. */
+export type Goal = GoalSpec & {
+  /** Missing when the measurement itself failed. */
+  figure?: number;
   /** Why the figure is missing, or what it rests on. */
   note?: string;
 };

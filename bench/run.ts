@@ -29,7 +29,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { HOLD_MS } from '../src/app/useLoadingHolds';
 import { measureBundle } from './bundle';
-import { judge, printVerdicts, type Goal, type Verdict } from './goals';
+import { judge, printVerdicts, type GoalSpec, type Verdict } from './goals';
 import {
   countInstantRequests,
   countReachabilityChecks,
@@ -94,7 +94,48 @@ function builds(build: boolean): Builds {
 }
 
 type Targets = { app: StartTarget; baseline: StartTarget };
-type Outcome = { figures: unknown; goals: Goal[] };
+
+// Every goal, with the section that measures it.
+const GOALS = {
+  start: {
+    section: 'startup',
+    name: '(first deal card - gate hold) / baseline',
+    limit: { atMost: 1.5 },
+  },
+  bundle: { section: 'bundle', name: 'start bundle gzip / baseline', limit: { atMost: 1.5 } },
+  peakCards: { section: 'scroll', name: 'drawn cards at peak / page one', limit: { atMost: 2 } },
+  p95Frame: { section: 'scroll', name: 'p95 frame / plain list', limit: { atMost: 1.5 } },
+  slowFrames: {
+    section: 'scroll',
+    name: `frames over ${SLOW_FRAME_MS} ms`,
+    limit: { atMost: 5 },
+    unit: ' %',
+  },
+  domNodes: {
+    section: 'scroll',
+    name: `DOM nodes after ${SCROLL_ITEMS} deals / page one`,
+    limit: { atMost: 2 },
+  },
+  instantSearch: {
+    section: 'requests',
+    name: `instant-search requests for "${INSTANT_QUERY}"`,
+    limit: { exactly: 1 },
+  },
+  redraws: {
+    section: 'requests',
+    name: 'requests repeated on provider redraws',
+    limit: { exactly: 0 },
+  },
+  reachability: {
+    section: 'requests',
+    name: 'reachability requests at start',
+    limit: { exactly: 1 },
+  },
+} satisfies Record<string, GoalSpec & { section: Section }>;
+
+type GoalId = keyof typeof GOALS;
+type Measured = Partial<Record<GoalId, { figure: number; note?: string }>>;
+type Outcome = { figures: unknown; measured: Measured };
 
 const ratio = (value: number, over: number) => round(value / over, 2);
 
@@ -113,14 +154,7 @@ async function startup(browser: Browser, targets: Targets, runs: number): Promis
   console.log(`  gate hold ${HOLD_MS} ms taken off the app's median`);
   return {
     figures: { runs, gateHoldMs: HOLD_MS, firstContentMs: { app, baseline }, samplesMs: samples },
-    goals: [
-      {
-        name: '(first deal card - gate hold) / baseline',
-        figure,
-        limit: { atMost: 1.5 },
-        note: `medians of ${runs}`,
-      },
-    ],
+    measured: { start: { figure, note: `medians of ${runs}` } },
   };
 }
 
@@ -148,14 +182,12 @@ async function bundle(browser: Browser, targets: Targets, dirs: Builds): Promise
   }
   return {
     figures: { app, baseline },
-    goals: [
-      {
-        name: 'start bundle gzip / baseline',
+    measured: {
+      bundle: {
         figure: ratio(app.startGzipBytes, baseline.startGzipBytes),
-        limit: { atMost: 1.5 },
         note: `${kb(app.startGzipBytes)} / ${kb(baseline.startGzipBytes)}`,
       },
-    ],
+    },
   };
 }
 
@@ -186,32 +218,21 @@ async function scroll(browser: Browser, targets: Targets): Promise<Outcome> {
   row(`JS heap after ${SCROLL_ITEMS}, MB`, (run) => round(run.end.heapBytes / 2 ** 20));
   return {
     figures: { items: SCROLL_ITEMS, stepPxPerFrame: SCROLL_STEP_PX, app, baseline },
-    goals: [
-      {
-        name: 'drawn cards at peak / page one',
+    measured: {
+      peakCards: {
         figure: ratio(app.peakItems, app.firstPage.items),
-        limit: { atMost: 2 },
         note: `${app.peakItems} / ${app.firstPage.items}`,
       },
-      {
-        name: 'p95 frame / plain list',
+      p95Frame: {
         figure: ratio(app.frameP95Ms, baseline.frameP95Ms),
-        limit: { atMost: 1.5 },
         note: `${app.frameP95Ms} / ${baseline.frameP95Ms} ms`,
       },
-      {
-        name: `frames over ${SLOW_FRAME_MS} ms`,
-        figure: app.slowFramesPercent,
-        limit: { atMost: 5 },
-        unit: ' %',
-      },
-      {
-        name: `DOM nodes after ${SCROLL_ITEMS} deals / page one`,
+      slowFrames: { figure: app.slowFramesPercent },
+      domNodes: {
         figure: ratio(app.end.domNodes, app.firstPage.domNodes),
-        limit: { atMost: 2 },
         note: `${app.end.domNodes} / ${app.firstPage.domNodes}`,
       },
-    ],
+    },
   };
 }
 
@@ -230,30 +251,13 @@ async function requests(browser: Browser, targets: Targets): Promise<Outcome> {
       instantSearch: { query: INSTANT_QUERY, keyDelayMs: KEY_DELAY_MS, requests: instant },
       redraws,
     },
-    goals: [
-      {
-        name: `instant-search requests for "${INSTANT_QUERY}"`,
-        figure: instant,
-        limit: { exactly: 1 },
-        note: `${KEY_DELAY_MS} ms a key`,
-      },
-      {
-        name: 'requests repeated on provider redraws',
-        figure: redraws.reduce((total, { repeated }) => total + repeated.length, 0),
-        limit: { exactly: 0 },
-      },
-      { name: 'reachability requests at start', figure: reachability, limit: { exactly: 1 } },
-    ],
+    measured: {
+      instantSearch: { figure: instant, note: `${KEY_DELAY_MS} ms a key` },
+      redraws: { figure: redraws.reduce((total, { repeated }) => total + repeated.length, 0) },
+      reachability: { figure: reachability },
+    },
   };
 }
-
-// What a section's goals are called when the section fails before it measures them.
-const GOAL_NAMES: Record<Section, string> = {
-  startup: '(first deal card - gate hold) / baseline',
-  bundle: 'start bundle gzip / baseline',
-  scroll: 'scroll goals',
-  requests: 'request goals',
-};
 
 type Results = { sections: Partial<Record<Section, unknown>> };
 
@@ -285,7 +289,9 @@ async function main(): Promise<void> {
       baseline: { url: baselineServer.url, firstContent: '[data-testid="baseline-row"]' },
     };
     for (const section of options.sections) {
-      let goals: Goal[];
+      let measured: Measured = {};
+      let failure: string | undefined;
+      let figures: unknown;
       try {
         const outcome =
           section === 'startup'
@@ -295,20 +301,22 @@ async function main(): Promise<void> {
               : section === 'scroll'
                 ? await scroll(browser, targets)
                 : await requests(browser, targets);
-        goals = outcome.goals;
-        results.sections[section] = {
-          date: new Date().toISOString(),
-          chromium: browser.version(),
-          figures: outcome.figures,
-          goals: goals.map(judge),
-        };
+        ({ measured, figures } = outcome);
       } catch (error) {
-        const message = (error as Error).message;
-        console.log(`  ${section} failed: ${message}`);
-        goals = [{ name: GOAL_NAMES[section], limit: { exactly: 0 }, note: message }];
-        results.sections[section] = { date: new Date().toISOString(), failed: message };
+        failure = (error as Error).message;
+        console.log(`  ${section} failed: ${failure}`);
       }
-      verdicts.push(...goals.map(judge));
+      // A goal that its section did not measure falls short, with the section's failure.
+      const judged = (Object.keys(GOALS) as GoalId[])
+        .filter((id) => GOALS[id].section === section)
+        .map((id) => judge({ ...GOALS[id], note: failure, ...measured[id] }));
+      verdicts.push(...judged);
+      results.sections[section] = {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        ...(failure ? { failed: failure } : { figures }),
+        goals: judged.map(({ name, figure, limit, pass }) => ({ name, figure, limit, pass })),
+      };
     }
   } finally {
     await browser.close();
