@@ -194,12 +194,6 @@ async function bundle(browser: Browser, targets: Targets, dirs: Builds): Promise
 async function scroll(browser: Browser, targets: Targets): Promise<Outcome> {
   console.log(`Scroll: ${SCROLL_ITEMS} items at ${SCROLL_STEP_PX} px a frame, each list...`);
   const { app, baseline } = await scrollBoth(browser, targets, DEAL_CARD);
-  for (const [name, run] of [
-    ['app', app],
-    ['baseline', baseline],
-  ] as const) {
-    if (!run.reachedLast) throw new Error(`the ${name}'s list did not reach its last item in time`);
-  }
   const row = (title: string, value: (run: ListScroll) => number | string) =>
     console.log(
       `  ${title.padEnd(34)} ${String(value(app)).padStart(10)} ${String(value(baseline)).padStart(10)}`,
@@ -216,6 +210,14 @@ async function scroll(browser: Browser, targets: Targets): Promise<Outcome> {
   row(`DOM nodes after ${SCROLL_ITEMS}`, (run) => run.end.domNodes);
   row('JS heap after page one, MB', (run) => round(run.firstPage.heapBytes / 2 ** 20));
   row(`JS heap after ${SCROLL_ITEMS}, MB`, (run) => round(run.end.heapBytes / 2 ** 20));
+  row('reached the last item', (run) => (run.reachedLast ? 'yes' : 'no'));
+  // Figures of a scroll cut short by the time limit compare nothing: the section fails.
+  for (const [name, run] of [
+    ['app', app],
+    ['baseline', baseline],
+  ] as const) {
+    if (!run.reachedLast) throw new Error(`the ${name}'s list did not reach its last item in time`);
+  }
   return {
     figures: { items: SCROLL_ITEMS, stepPxPerFrame: SCROLL_STEP_PX, app, baseline },
     measured: {
