@@ -170,7 +170,8 @@ async function bundle(browser: Browser, targets: Targets, dirs: Builds): Promise
       console.log(`    ${kb(gzipBytes).padStart(9)}  ${file}`);
   };
   list(`app's start scripts, gzip ${kb(app.startGzipBytes)}`, app.start);
-  list("app's chunks loaded later", app.lazy);
+  const lazyGzip = app.lazy.reduce((total, { gzipBytes }) => total + gzipBytes, 0);
+  list(`app's chunks loaded later, gzip ${kb(lazyGzip)}`, app.lazy);
   list("app's fonts at start", app.fonts);
   list(`baseline's start scripts, gzip ${kb(baseline.startGzipBytes)}`, baseline.start);
   for (const [title, rows] of [

@@ -24,12 +24,19 @@ export async function waitForFirstContent(page: Page, selector: string): Promise
       (selector) => {
         const shown = [...document.querySelectorAll(selector)].some((element) => {
           const box = element.getBoundingClientRect();
+          // Drawn where the shopper sees it: not hidden, and not under something drawn over it.
+          const onTop = document.elementFromPoint(
+            box.left + box.width / 2,
+            Math.min(box.top + box.height / 2, window.innerHeight - 1),
+          );
           return (
             box.width > 0 &&
             box.height > 0 &&
             box.top < window.innerHeight &&
             box.bottom > 0 &&
-            element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            onTop !== null &&
+            element.contains(onTop)
           );
         });
         return shown ? performance.now() : false;
