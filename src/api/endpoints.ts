@@ -9,6 +9,7 @@ import { readCategoryLevel, type CategoryLevel } from './readers/readCategoryLev
 import { readDealsPage } from './readers/readDealsPage';
 import { readGtinResult } from './readers/readGtinResult';
 import { readInstantResponse } from './readers/readInstantResponse';
+import { readRegisterExternalResult, readStateKey } from './readers/readSignUpAnswers';
 import { usePostRequest, usePutRequest } from './requests';
 import type {
   DealsResponse,
@@ -64,11 +65,14 @@ export type RegisterExternalBody = {
 };
 
 export function useRegisterUserState() {
-  return usePostRequest<{ originUrl: string }, string>(API_PATHS.REGISTER_STATE);
+  return usePostRequest<{ originUrl: string }, string>(API_PATHS.REGISTER_STATE, readStateKey);
 }
 
 export function useRegisterExternalUser() {
-  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(API_PATHS.REGISTER_EXTERNAL);
+  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(
+    API_PATHS.REGISTER_EXTERNAL,
+    readRegisterExternalResult,
+  );
 }
 
 type PriceWatchBody = { active: boolean };

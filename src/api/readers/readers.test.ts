@@ -3,6 +3,7 @@ import { readCategoryLevel } from './readCategoryLevel';
 import { readDealsPage } from './readDealsPage';
 import { readGtinResult } from './readGtinResult';
 import { readInstantResponse } from './readInstantResponse';
+import { readRegisterExternalResult, readStateKey } from './readSignUpAnswers';
 
 const price = { amount: 199, currency: 'SEK' };
 const deal = (id: string) => ({
@@ -37,6 +38,7 @@ describe.each([
   ['category level', readCategoryLevel, { categories: { t1: category('t1') } }],
   ['instant answer', readInstantResponse, { results: null }],
   ['barcode answer', readGtinResult, undefined],
+  ['external registration answer', readRegisterExternalResult, { type: 7, response: {} }],
 ])('%s reader', (_name, read, wrongList) => {
   it.each(HOSTILE_BODIES)('refuses %s, with one report that names only its kind', (_c, body) => {
     expect(read(body)).toBeUndefined();
@@ -199,5 +201,26 @@ describe('barcode answer reader', () => {
   it('reads a lone null product as no result, and lists that are absent or no list as empty', () => {
     expect(readGtinResult({ products: [null], offers: [] })).toEqual({ products: [], offers: [] });
     expect(readGtinResult({ offers: 'none' })).toEqual({ products: [], offers: [] });
+  });
+});
+
+describe('sign-up answer readers', () => {
+  it.each([
+    [{ type: 'OK', response: { token: 't', displayName: 'A' } }, 'kept whole'],
+    [{ type: 'SIGNUP_NEEDED', response: { provider: 'GOOGLE', stateKey: 's' } }, 'kept whole'],
+    [{ type: 'OK', response: 'token' }, 'without its response'],
+    [{ type: 'OK', response: null }, 'without its response'],
+  ])('reads %j %s', (body, outcome) => {
+    const { response: _response, ...rest } = body;
+    expect(readRegisterExternalResult(body)).toEqual(outcome === 'kept whole' ? body : rest);
+  });
+
+  it.each([
+    ['key-1', 'key-1'],
+    ['', ''],
+    [{ key: 'x' }, undefined],
+    [null, undefined],
+  ])('takes the state key %j as %j', (body, key) => {
+    expect(readStateKey(body)).toBe(key);
   });
 });
