@@ -4,7 +4,8 @@ import { API_PATHS } from './apiPaths';
 import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
 import { hasToken } from './auth/hasToken';
-import { FetchError, type Fetcher } from './Fetcher';
+import type { Fetcher } from './Fetcher';
+import { unreadableAnswer } from './readers/answerChecks';
 import { readCategoryLevel, type CategoryLevel } from './readers/readCategoryLevel';
 import { readDealsPage } from './readers/readDealsPage';
 import { readGtinResult } from './readers/readGtinResult';
@@ -110,7 +111,7 @@ export async function requestDealsPage(
     offset: String(offset),
   });
   const page = readDealsPage(body);
-  if (!page) throw new FetchError(`GET answer with ${status} could not be read`, status, body);
+  if (!page) throw unreadableAnswer('GET', status);
   return page;
 }
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
-import { FetchError } from './Fetcher';
+import { unreadableAnswer } from './readers/answerChecks';
 
 export type Sender<B, T> = (body: B) => Promise<T>;
 
@@ -17,8 +17,7 @@ function useSender<B, T>(method: 'post' | 'put', path: string, read?: AnswerRead
       const answer = await fetcher[method](path, body, token);
       if (!read) return answer.body as T;
       const data = read(answer.body);
-      if (data === undefined)
-        throw new FetchError(`${method.toUpperCase()} answer could not be read`, answer.status);
+      if (data === undefined) throw unreadableAnswer(method.toUpperCase(), answer.status);
       return data;
     },
     [fetcher, method, path, token, read],

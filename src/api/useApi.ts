@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
-import { FetchError, type Fetcher, type QueryRecord } from './Fetcher';
+import type { FetchError, Fetcher, QueryRecord } from './Fetcher';
+import { unreadableAnswer } from './readers/answerChecks';
 
 export type UseApiArgs<T = unknown> = {
   /** A relative API path; nothing is sent while it is absent or empty. */
@@ -40,9 +41,7 @@ type Inputs<T> = {
 function dataOf<T>(status: number, body: unknown, read?: (body: unknown) => T | undefined) {
   if (!read) return { data: body as T };
   const data = read(body);
-  return data === undefined
-    ? { error: new FetchError(`GET answer with ${status} could not be read`, status, body) }
-    : { data };
+  return data === undefined ? { error: unreadableAnswer('GET', status) } : { data };
 }
 
 /** One GET bound to the screen that calls it: loading flag, latest data, latest failure. */

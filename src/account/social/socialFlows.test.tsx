@@ -174,7 +174,7 @@ const FAILURE_TABLE: Row[] = [
     'the registration answers with an error page in place of its record',
     everyProvider(() => (registerAnswer = () => json('<html>502 Bad Gateway</html>'))),
     {
-      GOOGLE: 'report+alert:POST answer could not be read',
+      GOOGLE: 'report+alert:POST answer with 200 could not be read',
       FACEBOOK: 'alert',
       APPLE: 'alert',
     },

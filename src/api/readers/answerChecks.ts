@@ -2,6 +2,7 @@
 // `unknown` and gives the typed answer the screen draws, or undefined when the answer as a whole
 // is unusable, which the request functions then treat as a failed request.
 import { logSentryWarning } from '../../services/logging';
+import { FetchError } from '../Fetcher';
 import type { PriceAmount } from '../types';
 
 export type UnknownRecord = Record<string, unknown>;
@@ -38,6 +39,14 @@ export function withoutBadFields<T extends UnknownRecord>(
     delete kept[field];
   }
   return kept ?? record;
+}
+
+/**
+ * The failure an answer counts as when its reader refuses it. It carries the status but not the
+ * body, which may hold what no report should see.
+ */
+export function unreadableAnswer(method: string, status: number): FetchError {
+  return new FetchError(`${method} answer with ${status} could not be read`, status);
 }
 
 /** What kind of value an unusable answer was, for the report: never its content. */
