@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
 import { requestDealsPage } from '../../api/endpoints';
-import type { Fetcher, FetchResponse } from '../../api/Fetcher';
+import type { Fetcher } from '../../api/Fetcher';
 import type { DealProduct, DealsResponse } from '../../api/types';
 import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
@@ -13,12 +13,6 @@ export const DEALS_PAGE_SIZE = 40;
 
 function noop() {}
 
-/** An answer the list can take: a body without a product list counts as a failure. */
-function readPage(body: DealsResponse | undefined): DealsResponse {
-  if (!body || !Array.isArray(body.products)) throw new Error('Deals answer without products');
-  return body;
-}
-
 /** The deals of the market, page by page, with pull to refresh. The state lives with the screen. */
 export function useDeals() {
   const fetcher = useFetcher();
@@ -27,7 +21,10 @@ export function useDeals() {
   // A first page answered while the loading gate held is drawn in the screen's first render.
   const [answered] = useState(() => takeAnsweredEarlyPage(fetcher));
   const [deals, setDeals] = useState<DealProduct[]>(answered?.products ?? []);
-  const [totalDeals, setTotalDeals] = useState(answered?.totalHits ?? 0);
+  // Undefined once a page came without a usable count: the header then shows "-".
+  const [totalDeals, setTotalDeals] = useState<number | undefined>(
+    answered ? answered.totalHits : 0,
+  );
   const [runningRequests, setRunningRequests] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -45,10 +42,9 @@ export function useDeals() {
       running.current += 1;
       setRunningRequests(running.current);
       try {
-        const { body } = await (early
+        return await (early
           ? requestFirstDealsPage(fetcher)
           : requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE));
-        return readPage(body);
       } finally {
         running.current -= 1;
         setRunningRequests(running.current);
@@ -108,7 +104,7 @@ export function useDeals() {
   return {
     deals,
     totalDeals,
-    hasMoreDeals: totalDeals > deals.length,
+    hasMoreDeals: totalDeals !== undefined && totalDeals > deals.length,
     refreshing,
     loadNextPage,
     refresh,
@@ -121,7 +117,7 @@ const EARLY_PAGE_MAX_AGE_MS = 30_000;
 type EarlyPage = {
   fetcher: Fetcher;
   at: number;
-  answer: Promise<FetchResponse<DealsResponse>>;
+  answer: Promise<DealsResponse>;
   /** The page, once answered with one. */
   page?: DealsResponse;
 };
@@ -146,11 +142,9 @@ export function useEarlyFirstDealsPage(): void {
     const answer = requestDealsPage(fetcher, 0, DEALS_PAGE_SIZE);
     const record: EarlyPage = { fetcher, at: Date.now(), answer };
     // A failure reaches the screen when it takes the answer; unclaimed, it is dropped quietly.
-    answer
-      .then(({ body }) => {
-        record.page = readPage(body);
-      })
-      .catch(noop);
+    answer.then((page) => {
+      record.page = page;
+    }, noop);
     early = record;
   }, [fetcher, loading, onboardingRoute, connected]);
 }
@@ -168,6 +162,6 @@ function takeAnsweredEarlyPage(fetcher: Fetcher): DealsResponse | undefined {
 }
 
 /** The first deals page: the early answer of the same fetcher once, else a new request. */
-function requestFirstDealsPage(fetcher: Fetcher): Promise<FetchResponse<DealsResponse>> {
+function requestFirstDealsPage(fetcher: Fetcher): Promise<DealsResponse> {
   return takeEarly(fetcher)?.answer ?? requestDealsPage(fetcher, 0, DEALS_PAGE_SIZE);
 }
