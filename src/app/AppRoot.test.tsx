@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { errorReports } from '../platform/__mocks__/errorReporting';
+import { makeDeal } from '../shopping/testing/makeDeal';
 
 import {
   ThemeContextProvider,
@@ -38,6 +40,25 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
+  });
+
+  it('asks for the first deals page once, while the gate holds, and draws it as the gate lifts', async () => {
+    await AsyncStorage.multiSet([
+      ['@selectedLanguage', 'SE'],
+      ['@marketSelectionCompletion', 'true'],
+      ['@ONBOARDING_1.0', 'true'],
+    ]);
+    const requests = fakeSiteApi(({ url }) =>
+      json(url.includes('/deals/') ? { products: [makeDeal(1)], totalHits: 1 } : {}),
+    );
+    const dealRequests = () => requests.filter(({ url }) => url.includes('/deals/'));
+    await render(<AppRoot />);
+
+    await waitFor(() => expect(dealRequests()).toHaveLength(1));
+    expect(screen.getByTestId('blank-screen')).toBeTruthy();
+
+    expect(await screen.findByText('Deal 1')).toBeTruthy();
+    expect(dealRequests()).toHaveLength(1);
   });
 });
 
