@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
@@ -29,7 +30,9 @@ async function renderHiddenPage(ga = {}) {
     setTrafficType: jest.fn(),
   };
   const utils = await renderWithProviders(<GAInitWebView />, { ga: { ...setters, ...ga } });
-  return { ...utils, setters, page: webViews.current };
+  // The page waits until the first screen has been shown.
+  expect(webViews.pages).toHaveLength(0);
+  return { ...utils, setters, page: await waitFor(() => webViews.current) };
 }
 
 describe('GAInitWebView', () => {
@@ -86,7 +89,7 @@ describe('GAInitWebView', () => {
         <GAInitWebView />
       </NetInfoProvider>,
     );
-    const page = webViews.current;
+    const page = await waitFor(() => webViews.current);
     await act(async () => netInfoDriver.change(false));
     await act(async () => netInfoDriver.change(true));
     await act(async () => netInfoDriver.change(true));

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { useAfterFirstPaint } from '../../components/lazy/useAfterFirstPaint';
 import { WebView, type PageMessage, type WebViewHandle } from '../../platform/webView';
 import { Analytics } from '../../services/analytics/Analytics';
 import { useGAState } from '../../services/analytics/GAProvider';
@@ -53,6 +54,9 @@ export function GAInitWebView() {
     ? `${baseUrl}?trafficSource=${encodeURIComponent(trafficSource)}`
     : baseUrl;
   const source = useMemo(() => ({ uri }), [uri]);
+  // In the browser the page loads on the app's own thread: it waits until the first screen shows.
+  const screenShown = useAfterFirstPaint();
+  if (!screenShown) return null;
 
   return (
     <View style={styles.hidden}>
