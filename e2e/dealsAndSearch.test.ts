@@ -7,6 +7,7 @@ import { demoClient } from '../demo/client';
 import { MARKETS, type TopDomain } from '../demo/config';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { instantSearch } from '../demo/fixtures/instant';
+import { writeStorage } from './support/app';
 import { setUpHarness } from './support/harness';
 import { focusRingOf } from './support/layout';
 
@@ -22,15 +23,16 @@ const PRICE_FORMAT: Record<TopDomain, RegExp> = {
 
 /** Opens the app straight on its tabs in a market, as after a finished first start. */
 async function openApp(page: Page, topDomain: TopDomain) {
-  await page.goto(harness.appUrl);
-  await page.evaluate((country) => {
-    localStorage.setItem('@marketSelectionCompletion', 'true');
-    localStorage.setItem('@ONBOARDING_1.0', 'true');
-    localStorage.setItem('@selectedLanguage', country);
-  }, MARKETS[topDomain].country);
+  // Written on a blank page of the app's origin: an app started before the market is stored
+  // would ask for its deals while the next one starts.
+  await writeStorage(page, harness.appUrl, {
+    '@marketSelectionCompletion': 'true',
+    '@ONBOARDING_1.0': 'true',
+    '@selectedLanguage': MARKETS[topDomain].country,
+  });
   // Only what the app asks for from here on counts.
   await demoClient.clearRequests();
-  await page.reload();
+  await page.goto(harness.appUrl);
   await page.getByRole('tab').first().waitFor(WAIT);
 }
 
