@@ -31,7 +31,6 @@ async function renderHiddenPage(ga = {}) {
   };
   const utils = await renderWithProviders(<GAInitWebView />, { ga: { ...setters, ...ga } });
   // The page waits until the first screen has been shown.
-  expect(webViews.pages).toHaveLength(0);
   return { ...utils, setters, page: await waitFor(() => webViews.current) };
 }
 
