@@ -53,9 +53,12 @@ describe('the Deals screen', () => {
     expect(dealRequests()[0].headers.Authorization).toBeUndefined();
     expect(scrollEvents()).toEqual([]);
     expect(screen.getByTestId('deals-more')).toBeTruthy();
+    // The first draw is the first screen's rows, not the whole page.
+    expect(shownDeals()).toBeGreaterThan(0);
+    expect(shownDeals()).toBeLessThanOrEqual(8);
 
     await reachEnd();
-    await waitFor(() => expect(shownDeals()).toBeGreaterThan(40));
+    await waitFor(() => expect(list().props.data).toHaveLength(80));
     expect(screen.getByTestId('deals-more')).toBeTruthy();
     await reachEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '40', '80']));

@@ -25,14 +25,16 @@ import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';
 import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
-import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
+import { useDeals } from './useDeals';
 
-// The grid draws its first page at once and keeps ten screens of rows on either side of the view,
-// so fast scrolling rarely shows blank space. Rows beyond the first page come a few at a time:
-// a large batch of cards drawn in one go is what drops frames while the grid scrolls, and small
-// batches still keep well ahead of a fast flick.
-const LIST_WINDOW_SIZE = 21;
-const ROWS_PER_BATCH = 4;
+// The grid's first draw is what the first screen shows, a couple of rows under the header; the
+// rest of the window follows right after, a couple of rows at a time, so the first cards appear
+// without waiting for a whole page of them. The window keeps two screens of rows on either side of
+// the view: enough that a fast flick meets drawn cards, few enough that the cards drawn stay
+// about the same however far the shopper scrolls. Counts are in rows of the grid, not cards.
+const FIRST_DRAW_ROWS = 2;
+const LIST_WINDOW_SIZE = 5;
+const ROWS_PER_BATCH = 2;
 
 const keyOfDeal = (deal: DealProduct) => deal.id;
 
@@ -147,7 +149,7 @@ export function Deals() {
             refreshing={refreshing}
             onRefresh={refresh}
             refreshTintColor={colors.WHITE}
-            initialNumToRender={DEALS_PAGE_SIZE}
+            initialNumToRender={FIRST_DRAW_ROWS}
             windowSize={LIST_WINDOW_SIZE}
             maxToRenderPerBatch={ROWS_PER_BATCH}
           />
