@@ -1,11 +1,6 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
@@ -27,14 +22,10 @@ import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
 import { useDeals } from './useDeals';
 
-// The grid's first draw is what the first screen shows, a couple of rows under the header; the
-// rest of the window follows right after, a couple of rows at a time, so the first cards appear
-// without waiting for a whole page of them. The window keeps two screens of rows on either side of
-// the view: enough that a fast flick meets drawn cards, few enough that the cards drawn stay
-// about the same however far the shopper scrolls. Counts are in rows of the grid, not cards.
-const FIRST_DRAW_ROWS = 2;
-const LIST_WINDOW_SIZE = 5;
-const ROWS_PER_BATCH = 2;
+// The grid draws a screen's length of cards ahead of the view on either side, a little more than
+// the default: enough that a fast flick meets drawn cards, while the cards drawn stay about the
+// same however far the shopper scrolls.
+const DRAW_DISTANCE = 800;
 
 const keyOfDeal = (deal: DealProduct) => deal.id;
 
@@ -149,9 +140,7 @@ export function Deals() {
             refreshing={refreshing}
             onRefresh={refresh}
             refreshTintColor={colors.WHITE}
-            initialNumToRender={FIRST_DRAW_ROWS}
-            windowSize={LIST_WINDOW_SIZE}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
+            drawDistance={DRAW_DISTANCE}
           />
           <SearchOverlay visible={query !== ''}>
             <InstantSearch
