@@ -18,6 +18,7 @@ import { pictureFor } from './images';
 import { answerPage } from './pages';
 import { answerPriceAlertControl } from './priceAlerts';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
+import { spoilLists } from './spoilLists';
 import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
 const MAX_BODY = 1024 * 1024;
@@ -276,6 +277,8 @@ export async function startDemo(): Promise<DemoSite> {
           };
         else if (site === 'hub') answer = answerHub(path, url);
         else answer = answerSite(site, method, path, url, request, body);
+        if (active?.spoilLists && typeof answer.body === 'string')
+          answer = { ...answer, body: spoilLists(answer.body) };
       }
     } catch (error) {
       answer = json(413, { error: String(error) });
