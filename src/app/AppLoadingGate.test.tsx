@@ -205,7 +205,7 @@ describe('VersionCheck', () => {
     expect(Analytics.event).toHaveBeenCalledWith('AppVersion', 'Check', 'Outdated', '5.15.0');
     expect(shownAlerts.shown).toEqual([
       {
-        title: 'Time to update',
+        title: 'Dags att uppdatera',
         message: expect.any(String),
         buttons: [{ text: 'OK' }],
         cancelable: false,
