@@ -21,6 +21,10 @@ describe('AppRoot', () => {
       require('./AppRoot');
     });
     expect(errorReports.dsn).toMatch(/^https:\/\//);
+    // What the reporter records by itself is masked as well.
+    expect(errorReports.mask?.('https://www.vantiro.se/verify-account/K3y')).toBe(
+      'https://www.vantiro.se/verify-account/***',
+    );
   });
 
   it('draws nothing and touches no storage on a headless start', async () => {
