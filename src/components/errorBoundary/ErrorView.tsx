@@ -24,7 +24,7 @@ export function ErrorView({
       <Heading style={styles.centred}>{translate('WEBVIEW_ERROR_HEADING')}</Heading>
       <Text style={styles.centred}>{translate('WEBVIEW_ERROR_DESCRIPTION')}</Text>
       <View style={styles.action}>
-        <ThemedButton text={translate('RETRY')} onPress={onRetry} />
+        <ThemedButton text={translate('RETRY')} size="l" rounded="l" onPress={onRetry} />
       </View>
     </Container>
   );
