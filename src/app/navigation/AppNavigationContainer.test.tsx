@@ -195,6 +195,7 @@ describe('screen views', () => {
     expect(crashReports.logs).toContain(
       'Foreground deep link https://www.vantiro.se/verify-account/***?x=1',
     );
+    expect(seen.trafficSource).toBe('/verify-account/***?x=1&app-source=deeplink');
   });
 });
 
