@@ -167,6 +167,14 @@ describe('the Deals screen', () => {
     expect(screen.getByTestId('search-overlay', hidden)).toBeTruthy();
   });
 
+  it('opens the results of a text ending in half an emoji', async () => {
+    await renderTabScreen('Deals', Deals);
+    const input = screen.getByTestId('search-box-input');
+    await fireEvent.changeText(input, 'tv \uD83D');
+    await fireEvent(input, 'submitEditing', { nativeEvent: { text: 'tv \uD83D' } });
+    expect(await findOpenedPage()).toContain('"url":"/results?q=tv%20%EF%BF%BD"');
+  });
+
   it('closes the search when its tab is pressed again, and when the back arrow is pressed', async () => {
     await renderTabScreen('Deals', Deals);
     const input = screen.getByTestId('search-box-input');
