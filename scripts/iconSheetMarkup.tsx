@@ -51,6 +51,12 @@ export function renderIconSheet(): string {
 
 type Drawing = ComponentType<{ size?: number; width?: number; height?: number }>;
 
+/** One drawing of the icon index alone, as the browser build draws it. */
+export function renderDrawing(name: string, props: Record<string, number>): string {
+  const Drawing = (iconIndex as unknown as Record<string, Drawing>)[name];
+  return renderToStaticMarkup(<Drawing {...props} />);
+}
+
 // The large drawings at the sizes their screens use, each on the light and the dark background
 // it is seen against (the scanner's sheet lays its cards over a near-black backdrop), so a
 // drawing that leaned on the theme, or left a gap in its own background, shows at once.
