@@ -81,6 +81,9 @@ describe('the large drawings', () => {
     ['LogoBlackWeek', { size: 140.5 }, 140.5, 42.5, [281, 85]],
     ['LogoSinglesDay', { size: 167 }, 167, 36.5, [334, 73]],
     ['LogoCyberMonday', { size: 167 }, 167, 36, [334, 72]],
+    // Only a missing size takes the default; a zero is drawn as given.
+    ['EmptyBarcodeIcon', { size: 0 }, 0, 0, [200, 200]],
+    ['LogoCyberMonday', { size: 0 }, 0, 0, [334, 72]],
   ] as const)(
     '%s with %o is %p by %p, its whole view box fitted evenly and centred',
     async (name, props, width, height, [vbWidth, vbHeight]) => {
