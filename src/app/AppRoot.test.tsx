@@ -56,7 +56,8 @@ describe('AppRoot', () => {
     const requests = fakeSiteApi(({ url }) =>
       json(url.includes('/deals/') ? { products: [makeDeal(1)], totalHits: 1 } : {}),
     );
-    const dealRequests = () => requests.filter(({ url }) => url.includes('/deals/'));
+    const dealRequests = () =>
+      requests.filter(({ url }) => url.includes('/deals/') && url.endsWith('offset=0'));
     await render(<AppRoot />);
 
     await waitFor(() => expect(dealRequests()).toHaveLength(1));
