@@ -12,7 +12,7 @@ import { HEADER_HEIGHT, isIpad, STATUS_BAR_HEIGHT } from '../../services/device'
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { ConfigConstants, ConfigService } from '../../services/remoteConfig/ConfigService';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { InstantSearch } from '../search/InstantSearch/InstantSearch';
+import { LazyInstantSearch } from '../search/InstantSearch/LazyInstantSearch';
 import { SearchBox } from '../search/SearchBox';
 import { useSearchBox } from '../search/useSearchBox';
 import { CollapsingHeaderList, type CollapsingHeaderListHandle } from './CollapsingHeaderList';
@@ -143,7 +143,7 @@ export function Deals() {
             drawDistance={DRAW_DISTANCE}
           />
           <SearchOverlay visible={query !== ''}>
-            <InstantSearch
+            <LazyInstantSearch
               query={debouncedQuery}
               recentSearches={recentSearches}
               addRecentSearch={addRecentSearch}

@@ -5,7 +5,7 @@ import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { STATUS_BAR_HEIGHT } from '../../services/device';
 import { useOnTabRefocus } from '../../services/network/useOnTabRefocus';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { InstantSearch } from './InstantSearch/InstantSearch';
+import { LazyInstantSearch } from './InstantSearch/LazyInstantSearch';
 import { SearchBox } from './SearchBox';
 import { useSearchBox } from './useSearchBox';
 
@@ -50,7 +50,7 @@ export function Search() {
             inputRef={inputRef}
           />
         </View>
-        <InstantSearch
+        <LazyInstantSearch
           query={debouncedQuery}
           recentSearches={recentSearches}
           addRecentSearch={addRecentSearch}
