@@ -20,12 +20,11 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
   const close = useCallback(() => {
     if (appliedUrl === '') return false;
     closing.current = true;
-    navigation.navigate({
-      name: 'CategoryList',
-      params: { url: ensureSearchParams(appliedUrl), redirecting: true },
-      merge: true,
-      pop: true,
-    });
+    navigation.navigate(
+      'CategoryList',
+      { url: ensureSearchParams(appliedUrl), redirecting: true },
+      { merge: true, pop: true },
+    );
     return true;
   }, [appliedUrl, navigation]);
 
