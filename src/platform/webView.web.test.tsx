@@ -137,6 +137,14 @@ describe('browser web view', () => {
       expect(probes.map(({ mode }) => mode)).toEqual(['cors', 'no-cors']);
     });
 
+    it('is not looked for by a view that shows no failures', async () => {
+      probe = 'unreachable';
+      const { frame, onLoad } = await renderFrame({ onError: undefined });
+      await frameLoads(frame);
+      expect(probes).toEqual([]);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    });
+
     it('is loaded again on a reload once the site answers', async () => {
       probe = 'unreachable';
       const { frame, ref, onLoad, onError } = await renderFrame();

@@ -12,7 +12,8 @@
 // frame, only while it is on the origin of the address the header was given for, as the header
 // on the phone goes only with the load of that address.
 // A frame tells nothing of a failed load: Chromium draws its own error page in it and reports
-// the load as done. So each load the app starts also asks the address itself (a HEAD request):
+// the load as done. So each load the app starts for a view that shows failures (it listens for
+// them) also asks the address itself (a HEAD request):
 // no answer at all (offline, a refused connection) or an error status counts as a failed load,
 // reported as the phone's web view reports one, and the frame is emptied.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
@@ -99,8 +100,13 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
     /** Asks the address of the load just started; a later load makes its answer moot. */
     const probe = useCallback(
       (address: string) => {
-        const current: Load = { frameLoaded: false, probe: 'pending' };
+        // A view that shows nothing for a failed load (the hidden analytics page) needs no asking.
+        const current: Load = {
+          frameLoaded: false,
+          probe: handlers.current.onError ? 'pending' : 'ok',
+        };
         load.current = current;
+        if (current.probe === 'ok') return;
         void probePage(address).then((error) => {
           if (load.current !== current) return;
           if (error === undefined) {
