@@ -148,3 +148,17 @@ export async function assertLaidOut(page: Page, box: Locator): Promise<string[]>
   }
   return parts.map((part) => part.text);
 }
+
+/**
+ * Whether the shopper sees `element`: it is laid out with a size, and at its middle nothing else
+ * is drawn over it (a tab that stays mounted under another tab's screen is not seen).
+ */
+export async function isSeen(element: Locator): Promise<boolean> {
+  if ((await element.count()) === 0) return false;
+  return element.first().evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    const seen = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return seen !== null && (node === seen || node.contains(seen));
+  });
+}
