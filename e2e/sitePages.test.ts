@@ -9,6 +9,7 @@ import { DEALS } from '../demo/fixtures/catalogue';
 import { slugify } from '../demo/fixtures/random';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { assertLaidOut, settled } from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -57,6 +58,10 @@ test('a category page opens its filter page, and a chosen filter sends the categ
   const filterPage = page.frameLocator('iframe[title*="/filters"]');
   const brand = filterPage.getByRole('listitem').getByRole('button').first();
   const brandName = (await brand.textContent(WAIT)) ?? '';
+  // The filter page lies inside the window, its choices and its close button in sight.
+  await assertLaidOut(page, await settled(page.getByTestId('filter-page')), {
+    parts: [brand, filterPage.getByRole('button', { name: 'Close', exact: true })],
+  });
   await demoClient.clearRequests();
   await brand.click();
   await filterPage.getByRole('button', { name: 'Close', exact: true }).click();

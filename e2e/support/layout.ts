@@ -85,7 +85,12 @@ type Part = { text: string; box: Frame; seen: boolean };
  * tab bar nor a backdrop, is drawn across its middle); and what it holds lies above the tab bar,
  * unless the box itself is drawn over the tab bar. Gives the parts it checked.
  */
-export async function assertLaidOut(page: Page, box: Locator): Promise<string[]> {
+export async function assertLaidOut(
+  page: Page,
+  box: Locator,
+  // Parts the box's own texts do not list: what a framed page inside it draws.
+  { parts: framed = [] }: { parts?: Locator[] } = {},
+): Promise<string[]> {
   const window = windowOf(page);
   await assertInside(box, window);
   const frame = (await box.boundingBox()) ?? assert.fail('the box is laid out');
@@ -112,6 +117,17 @@ export async function assertLaidOut(page: Page, box: Locator): Promise<string[]>
     }
     return found;
   });
+  for (const part of framed) {
+    const partBox = (await part.boundingBox()) ?? assert.fail(`${part} is laid out`);
+    const seen = await box.evaluate(
+      (root, { x, y }) => {
+        const at = document.elementFromPoint(x, y);
+        return at !== null && root.contains(at);
+      },
+      { x: partBox.x + partBox.width / 2, y: partBox.y + partBox.height / 2 },
+    );
+    parts.push({ text: (await part.textContent())?.trim() || String(part), box: partBox, seen });
+  }
   assert.ok(parts.length > 0, 'the box shows something');
 
   const tabs = await page.getByRole('tab').all();

@@ -57,6 +57,7 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
 
   return (
     <Container
+      testID="filter-page"
       color="BACKGROUND_PRIMARY"
       style={Platform.OS === 'android' ? { paddingTop: STATUS_BAR_HEIGHT } : undefined}
     >
