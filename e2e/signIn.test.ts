@@ -166,6 +166,7 @@ test('a sign-up on the site page lands on the sign-in form with the address fill
   const full = page.getByTestId('modal-fullscreen');
   await full.waitFor(WAIT);
   const form = signUpPage(page).locator('#email-form');
+  await assertLaidOut(page, await settled(full), { parts: [form.getByRole('button')] });
   await form.getByLabel('email').fill('new.shopper@example.com');
   await form.getByRole('button').click();
 

@@ -246,6 +246,19 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'deals-search-back',
+    how: `Deals tab; "${SEARCH_QUERY}" typed, then the search box's back arrow pressed`,
+    async reach(shot) {
+      await openTabs(shot);
+      await dealsShown(shot);
+      const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
+      await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
+      await suggestionsShown(shot.page.getByTestId('search-overlay'));
+      await shot.page.getByTestId('search-box-back').first().click();
+      await shot.page.getByTestId('search-overlay').waitFor({ state: 'detached', ...WAIT });
+    },
+  },
+  {
     name: 'search',
     how: 'The Search tab, no recent searches yet',
     async reach(shot) {
@@ -285,6 +298,28 @@ const SCREENS: readonly ScreenRow[] = [
       await openTabs(shot);
       await shot.page.getByText(deal.name, { exact: true }).first().click(WAIT);
       await heading(shot, deal.name);
+    },
+  },
+  {
+    name: 'page-offline',
+    how: "Product page; the connection lost, a product link on it tapped: the app's error view",
+    async reach(shot) {
+      const deal = DEALS[shot.topDomain][0];
+      await openTabs(shot);
+      await shot.page.getByText(deal.name, { exact: true }).first().click(WAIT);
+      const similar = shot.page
+        .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}${deal.url ?? ''}"]`)
+        .getByRole('listitem')
+        .getByRole('link')
+        .last();
+      await similar.waitFor(WAIT);
+      await shot.context.setOffline(true);
+      await similar.click();
+      await shot.page
+        .getByTestId('webview-error')
+        .last()
+        .getByText(shot.texts.WEBVIEW_ERROR_HEADING)
+        .waitFor(WAIT);
     },
   },
   {
@@ -350,6 +385,18 @@ const SCREENS: readonly ScreenRow[] = [
       await tab(shot, shot.texts.SCANNER_TAB);
       await shot.page.getByRole('button', { name: shot.texts.HISTORY }).click();
       await shot.page.getByText(name).waitFor(WAIT);
+      await settled(shot.page.getByTestId('scanner-history-sheet'));
+    },
+  },
+  {
+    name: 'scanner-history-empty',
+    how: 'Scanner; History opened, nothing scanned yet',
+    async reach(shot) {
+      await openTabs(shot);
+      await tab(shot, shot.texts.SCANNER_TAB);
+      await shot.page.getByRole('button', { name: shot.texts.HISTORY }).click();
+      await shot.page.getByText(shot.texts.EMPTY_SEARCH_TEXT).waitFor(WAIT);
+      await settled(shot.page.getByTestId('scanner-history-sheet'));
     },
   },
   {
