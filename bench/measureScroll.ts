@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 export type ScrollTarget = {
-  /** Selector of the list's scroll element. */
+  /** Selector of the list: its scroll element, or an element holding it. */
   list: string;
   /** Selector of one drawn item of the list. */
   item: string;
@@ -12,6 +12,10 @@ export type ScrollTarget = {
 export type ScrollRun = {
   /** Frame intervals, each from a frame that moved the list to the next frame. */
   intervalsMs: number[];
+  /** The most items in the page at any frame of the scroll. */
+  peakItems: number;
+  /** Durations of the long tasks (over 50 ms) the browser reported during the scroll. */
+  longTasksMs: number[];
   /** Whether the last item was drawn with the list scrolled to its end within the time limit. */
   reachedLast: boolean;
   durationMs: number;
@@ -19,8 +23,9 @@ export type ScrollRun = {
 
 /**
  * Scrolls a list from its top to its last item by moving its scroll element a fixed distance on
- * every animation frame, and times the frames. A list that loads more at its end stops moving
- * while a page is on its way; those frames show no scrolling work and are left out.
+ * every animation frame, and times the frames, counting the drawn items on each. A list that
+ * loads more at its end stops moving while a page is on its way; those frames show no scrolling
+ * work and are left out.
  */
 export async function measureScroll(
   page: Page,
@@ -34,23 +39,39 @@ export async function measureScroll(
   return page.evaluate(
     ({ list, item, lastText, stepPx, timeLimitMs }) =>
       new Promise<ScrollRun>((resolve, reject) => {
-        const element = document.querySelector<HTMLElement>(list);
+        const holder = document.querySelector<HTMLElement>(list);
+        const scrolls = (node: HTMLElement) =>
+          /(auto|scroll)/.test(getComputedStyle(node).overflowY) &&
+          node.scrollHeight > node.clientHeight;
+        // A list component may put its test id on a wrapper of the element that scrolls.
+        const element =
+          holder && !scrolls(holder)
+            ? [...holder.querySelectorAll<HTMLElement>('*')].find(scrolls)
+            : holder;
         if (!element) {
-          reject(new Error(`no scroll element ${list}`));
+          reject(new Error(`no scroll element in ${list}`));
           return;
         }
+        const longTasksMs: number[] = [];
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longTasksMs.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask' });
         const intervalsMs: number[] = [];
+        let peakItems = 0;
         const start = performance.now();
         // The time of the previous frame, when that frame moved the list.
         let moved: number | undefined;
-        const atLastItem = () =>
-          element.scrollTop + element.clientHeight >= element.scrollHeight - 1 &&
-          [...element.querySelectorAll(item)].some((node) => node.textContent?.includes(lastText));
         const frame = (now: number) => {
           if (moved !== undefined) intervalsMs.push(now - moved);
-          const reachedLast = atLastItem();
+          const items = [...document.querySelectorAll(item)];
+          peakItems = Math.max(peakItems, items.length);
+          const reachedLast =
+            element.scrollTop + element.clientHeight >= element.scrollHeight - 1 &&
+            items.some((node) => node.textContent?.includes(lastText));
           if (reachedLast || now - start > timeLimitMs) {
-            resolve({ intervalsMs, reachedLast, durationMs: now - start });
+            observer.disconnect();
+            resolve({ intervalsMs, peakItems, longTasksMs, reachedLast, durationMs: now - start });
             return;
           }
           const before = element.scrollTop;

@@ -1,301 +1,343 @@
-// `npm run bench`: start-up time, bundle size and long-list scrolling of the browser build against
-// a baseline, a minimal Expo app (bench/baseline) built with the same toolchain that draws one
-// React Navigation tab with a plain list of 2,000 rows. Both are built, served locally and driven
-// in one Chromium, each load in a fresh browser context; printed and written to
-// bench/results.json.
+// `npm run bench [-- SECTION... --runs N --no-build]`: the browser build of the app against a
+// baseline, a minimal Expo app (bench/baseline) built with the same toolchain that draws one
+// React Navigation tab with a plain list of 2,000 rows. Both are exported with source maps into
+// bench/.build, served locally and driven in one Chromium at a phone's window, each load in a
+// fresh browser context. Sections (all when none is named):
 //
-// Start-up is the time from navigation start to the first content: for the app, the first deal
-// card on the Deals screen (its product name drawn); until the app draws deals, its first tab
-// screen. For the baseline, the first row of its list. BENCH_RUNS sets the loads of each (>= 10).
+//   startup   cold loads of both, interleaved: the app's first deal card less the gate's hold,
+//             over the baseline's first row
+//   bundle    gzip size of the scripts each start loads, the chunks left for later, and the
+//             largest packages and app folders of the app's start scripts
+//   scroll    the Deals grid through 2,000 deals beside the plain list: frames, long tasks,
+//             drawn cards at their peak, DOM nodes and JS heap before and after
+//   requests  reachability checks at start, instant-search requests for a typed query, and
+//             requests repeated when a provider above the screens redraws
 //
-// Scrolling: the Deals grid, with the demo serving 2,000 deals, from the first deal to the last
-// (the grid loads 40 at a time as it nears its end), and the baseline's list from its first row
-// to its last, each moved the same distance on every animation frame; the median frame interval
-// of each and their ratio. Beside it the deal cards in the page after the first page and at the
-// end of the scroll, which show whether the grid keeps only a window of cards drawn. Last, the
-// instant-search requests that typing a 12-character query at 50 ms a key sends.
+// Every goal is printed with its figure, limit and verdict; the program exits non-zero when one
+// falls short or cannot be measured. Figures go to bench/results.json, whose sections not run
+// this time keep their last figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import { demoClient } from '../demo/client';
-import { DEALS, dealsOf } from '../demo/fixtures/catalogue';
 import { startDemo } from '../demo/server';
+import { returningShopper } from '../e2e/support/app';
+import { CHROMIUM_ARGS } from '../e2e/support/browser';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
-import { measureScroll, type ScrollRun } from './measureScroll';
-import { openPage } from './openPage';
-import { median, percentile, round } from './stats';
+import { HOLD_MS } from '../src/app/useLoadingHolds';
+import { measureBundle } from './bundle';
+import { judge, printVerdicts, type GoalSpec, type Verdict } from './goals';
+import {
+  countInstantRequests,
+  countReachabilityChecks,
+  countRedrawRepeats,
+  INSTANT_QUERY,
+  KEY_DELAY_MS,
+} from './requests';
+import { scrollBoth, SCROLL_ITEMS, SCROLL_STEP_PX, SLOW_FRAME_MS, type ListScroll } from './scroll';
+import { timeStarts, type StartTarget } from './startup';
+import { median, round, spread } from './stats';
 
 const ROOT = join(__dirname, '..');
 const BUILD = join(__dirname, '.build');
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
-const LOAD_TIMEOUT = 30_000;
-
-const SCROLL_ITEMS = 2000;
-// About a fast flick's speed on a phone, at 60 frames a second.
-const SCROLL_STEP_PX = 100;
-const SCROLL_TIME_LIMIT = 240_000;
-// Time for a list to draw what its last scroll or page asked for before its cards are counted.
-const SETTLE_MS = 1000;
+const RESULTS = join(__dirname, 'results.json');
 const DEAL_CARD = '[data-testid="deal-card"]';
-const INSTANT_QUERY = 'running shoe';
-const KEY_DELAY_MS = 50;
 
-function run(command: string, args: string[], cwd: string): void {
+const SECTIONS = ['startup', 'bundle', 'scroll', 'requests'] as const;
+type Section = (typeof SECTIONS)[number];
+
+type Options = { sections: Section[]; runs: number; build: boolean };
+
+function parseOptions(args: string[]): Options {
+  const sections: Section[] = [];
+  let runs = 10;
+  let build = true;
+  for (let i = 0; i < args.length; i++) {
+    const arg = args[i];
+    if (arg === '--no-build') build = false;
+    else if (arg === '--runs') {
+      runs = Number(args[++i]);
+      if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number >= 1');
+    } else if ((SECTIONS as readonly string[]).includes(arg)) sections.push(arg as Section);
+    else
+      throw new Error(
+        `unknown option ${arg}; usage: npm run bench -- [${SECTIONS.join('|')}]... [--runs N] [--no-build]`,
+      );
+  }
+  return { sections: sections.length ? sections : [...SECTIONS], runs, build };
+}
+
+function exportWeb(cwd: string, outDir: string, withDemoEnv: boolean): void {
+  const expo = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
+  const [command, args] = withDemoEnv
+    ? ['npx', ['tsx', 'demo/withDemoEnv.ts', 'npx', ...expo]]
+    : ['npx', expo];
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function build(): { app: string; baseline: string } {
+type Builds = { app: string; baseline: string };
+
+function builds(build: boolean): Builds {
   const app = join(BUILD, 'app');
   const baseline = join(BUILD, 'baseline');
-  console.log('Building the app (demo settings) and the baseline...');
-  const exportArgs = (outDir: string) => [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    outDir,
-  ];
-  run('npx', ['tsx', 'demo/withDemoEnv.ts', 'npx', ...exportArgs(app)], ROOT);
-  run('npx', exportArgs(baseline), join(__dirname, 'baseline'));
+  if (build) {
+    console.log('Building the app (demo settings) and the baseline...');
+    exportWeb(ROOT, app, true);
+    exportWeb(join(__dirname, 'baseline'), baseline, false);
+  } else if (![app, baseline].every((dir) => existsSync(join(dir, 'index.html'))))
+    throw new Error('--no-build needs the builds of an earlier run in bench/.build');
   return { app, baseline };
 }
 
-/** The gzip size of a build's JavaScript bundles, in bytes. */
-function gzipSize(buildDir: string): number {
-  const dir = join(buildDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((total, file) => total + gzipSync(readFileSync(join(dir, file))).length, 0);
+type Targets = { app: StartTarget; baseline: StartTarget };
+
+// Every goal, with the section that measures it.
+const GOALS = {
+  start: {
+    section: 'startup',
+    name: '(first deal card - gate hold) / baseline',
+    limit: { atMost: 1.5 },
+  },
+  bundle: { section: 'bundle', name: 'start bundle gzip / baseline', limit: { atMost: 1.5 } },
+  peakCards: { section: 'scroll', name: 'drawn cards at peak / page one', limit: { atMost: 2 } },
+  p95Frame: { section: 'scroll', name: 'p95 frame / plain list', limit: { atMost: 1.5 } },
+  slowFrames: {
+    section: 'scroll',
+    name: `frames over ${SLOW_FRAME_MS} ms`,
+    limit: { atMost: 5 },
+    unit: ' %',
+  },
+  domNodes: {
+    section: 'scroll',
+    name: `DOM nodes after ${SCROLL_ITEMS} deals / page one`,
+    limit: { atMost: 2 },
+  },
+  instantSearch: {
+    section: 'requests',
+    name: `instant-search requests for "${INSTANT_QUERY}"`,
+    limit: { exactly: 1 },
+  },
+  redraws: {
+    section: 'requests',
+    name: 'requests repeated on provider redraws',
+    limit: { exactly: 0 },
+  },
+  reachability: {
+    section: 'requests',
+    name: 'reachability requests at start',
+    limit: { exactly: 1 },
+  },
+} satisfies Record<string, GoalSpec & { section: Section }>;
+
+type GoalId = keyof typeof GOALS;
+type Measured = Partial<Record<GoalId, { figure: number; note?: string }>>;
+type Outcome = { figures: unknown; measured: Measured };
+
+const ratio = (value: number, over: number) => round(value / over, 2);
+
+async function startup(browser: Browser, targets: Targets, runs: number): Promise<Outcome> {
+  console.log(`Start-up: ${runs} cold loads of each, interleaved, after a warm-up load of each...`);
+  const samples = await timeStarts(browser, targets, runs);
+  const app = spread(samples.app);
+  const baseline = spread(samples.baseline);
+  const figure = ratio(median(samples.app) - HOLD_MS, median(samples.baseline));
+  console.log(
+    `  app's first deal card   ${app.min} / ${app.median} / ${app.max} ms (min/median/max)`,
+  );
+  console.log(
+    `  baseline's first row    ${baseline.min} / ${baseline.median} / ${baseline.max} ms`,
+  );
+  console.log(`  gate hold ${HOLD_MS} ms taken off the app's median`);
+  return {
+    figures: { runs, gateHoldMs: HOLD_MS, firstContentMs: { app, baseline }, samplesMs: samples },
+    measured: { start: { figure, note: `medians of ${runs}` } },
+  };
 }
 
-type Target = {
-  url: string;
-  /** Text whose drawing marks the first content, or none to wait for the first tab screen. */
-  text?: string;
-  /** localStorage entries set before the app loads. */
-  storage?: Record<string, string>;
-};
+const kb = (bytes: number) => `${round(bytes / 1024)} KB`;
 
-// A started app goes straight to the Deals tab: market chosen, onboarding seen.
-const STARTED_APP = {
-  '@selectedLanguage': 'SE',
-  '@marketSelectionCompletion': 'true',
-  '@ONBOARDING_1.0': 'true',
-};
-
-/** Milliseconds from navigation start to the first content of one fresh load. */
-async function measure(browser: Browser, target: Target): Promise<number> {
-  const { context, page } = await openPage(browser, target.url, target.storage);
-  try {
-    await page.goto(target.url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (text) => {
-        const shown = text
-          ? document.body?.innerText.includes(text)
-          : document.querySelector('[role="tab"][aria-selected="true"]') !== null;
-        return shown ? performance.now() : false;
-      },
-      target.text,
-      { polling: 'raf', timeout: LOAD_TIMEOUT },
-    );
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await context.close();
+async function bundle(browser: Browser, targets: Targets, dirs: Builds): Promise<Outcome> {
+  console.log('Bundle: what each start loads...');
+  const app = await measureBundle(browser, targets.app, dirs.app);
+  const baseline = await measureBundle(browser, targets.baseline, dirs.baseline);
+  const list = (title: string, assets: { file: string; gzipBytes: number }[]) => {
+    console.log(`  ${title}: ${assets.length ? '' : 'none'}`);
+    for (const { file, gzipBytes } of assets)
+      console.log(`    ${kb(gzipBytes).padStart(9)}  ${file}`);
+  };
+  list(`app's start scripts, gzip ${kb(app.startGzipBytes)}`, app.start);
+  const lazyGzip = app.lazy.reduce((total, { gzipBytes }) => total + gzipBytes, 0);
+  list(`app's chunks loaded later, gzip ${kb(lazyGzip)}`, app.lazy);
+  list("app's fonts at start", app.fonts);
+  list(`baseline's start scripts, gzip ${kb(baseline.startGzipBytes)}`, baseline.start);
+  for (const [title, rows] of [
+    ['largest packages', app.largestPackages],
+    ['largest app folders', app.largestFolders],
+  ] as const) {
+    console.log(`  ${title} in the app's start scripts (minified):`);
+    for (const { name, bytes } of rows) console.log(`    ${kb(bytes).padStart(9)}  ${name}`);
   }
-}
-
-/** Opens the started app on its Deals tab and waits for the first page of cards. */
-async function openDeals(browser: Browser, url: string) {
-  const opened = await openPage(browser, url, STARTED_APP);
-  await opened.page.goto(url);
-  await opened.page.locator(DEAL_CARD).first().waitFor({ timeout: LOAD_TIMEOUT });
-  return opened;
-}
-
-const countCards = async (page: Page) => {
-  await page.waitForTimeout(SETTLE_MS);
-  return page.locator(DEAL_CARD).count();
-};
-
-/** The Deals grid scrolled through 2,000 deals, with its card counts before and after. */
-async function scrollDeals(browser: Browser, url: string) {
-  await demoClient.setSettings({ dealCount: SCROLL_ITEMS });
-  const { context, page } = await openDeals(browser, url);
-  try {
-    const cardsAfterFirstPage = await countCards(page);
-    const run = await measureScroll(
-      page,
-      {
-        list: '[data-testid="deals-list"]',
-        item: DEAL_CARD,
-        lastText: dealsOf('se', SCROLL_ITEMS)[SCROLL_ITEMS - 1].name,
+  return {
+    figures: { app, baseline },
+    measured: {
+      bundle: {
+        figure: ratio(app.startGzipBytes, baseline.startGzipBytes),
+        note: `${kb(app.startGzipBytes)} / ${kb(baseline.startGzipBytes)}`,
       },
-      SCROLL_STEP_PX,
-      SCROLL_TIME_LIMIT,
-    );
-    return { run, cardsAfterFirstPage, cardsAtEnd: await countCards(page) };
-  } finally {
-    await context.close();
-    await demoClient.setSettings({ dealCount: 0 });
-  }
+    },
+  };
 }
 
-async function scrollBaseline(browser: Browser, url: string): Promise<ScrollRun> {
-  const { context, page } = await openPage(browser, url);
-  try {
-    await page.goto(url);
-    await page.getByText('Item 1', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
-    return await measureScroll(
-      page,
-      {
-        list: '[data-testid="baseline-list"]',
-        item: '[data-testid="baseline-row"]',
-        lastText: `Item ${SCROLL_ITEMS}`,
+async function scroll(browser: Browser, targets: Targets): Promise<Outcome> {
+  console.log(`Scroll: ${SCROLL_ITEMS} items at ${SCROLL_STEP_PX} px a frame, each list...`);
+  const { app, baseline } = await scrollBoth(browser, targets, DEAL_CARD);
+  const row = (title: string, value: (run: ListScroll) => number | string) =>
+    console.log(
+      `  ${title.padEnd(34)} ${String(value(app)).padStart(10)} ${String(value(baseline)).padStart(10)}`,
+    );
+  console.log(`  ${''.padEnd(34)} ${'deals'.padStart(10)} ${'plain list'.padStart(10)}`);
+  row('frame interval median, ms', (run) => run.frameMedianMs);
+  row('frame interval p95, ms', (run) => run.frameP95Ms);
+  row(`frames over ${SLOW_FRAME_MS} ms, %`, (run) => run.slowFramesPercent);
+  row('scrolling frames', (run) => run.frames);
+  row('long tasks / their total ms', (run) => `${run.longTasks} / ${run.longTasksTotalMs}`);
+  row('drawn items after page one', (run) => run.firstPage.items);
+  row('drawn items at peak / at end', (run) => `${run.peakItems} / ${run.end.items}`);
+  row('DOM nodes after page one', (run) => run.firstPage.domNodes);
+  row(`DOM nodes after ${SCROLL_ITEMS}`, (run) => run.end.domNodes);
+  row('JS heap after page one, MB', (run) => round(run.firstPage.heapBytes / 2 ** 20));
+  row(`JS heap after ${SCROLL_ITEMS}, MB`, (run) => round(run.end.heapBytes / 2 ** 20));
+  row('reached the last item', (run) => (run.reachedLast ? 'yes' : 'no'));
+  // Figures of a scroll cut short by the time limit compare nothing: the section fails.
+  for (const [name, run] of [
+    ['app', app],
+    ['baseline', baseline],
+  ] as const) {
+    if (!run.reachedLast) throw new Error(`the ${name}'s list did not reach its last item in time`);
+  }
+  return {
+    figures: { items: SCROLL_ITEMS, stepPxPerFrame: SCROLL_STEP_PX, app, baseline },
+    measured: {
+      peakCards: {
+        figure: ratio(app.peakItems, app.firstPage.items),
+        note: `${app.peakItems} / ${app.firstPage.items}`,
       },
-      SCROLL_STEP_PX,
-      SCROLL_TIME_LIMIT,
-    );
-  } finally {
-    await context.close();
-  }
+      p95Frame: {
+        figure: ratio(app.frameP95Ms, baseline.frameP95Ms),
+        note: `${app.frameP95Ms} / ${baseline.frameP95Ms} ms`,
+      },
+      slowFrames: { figure: app.slowFramesPercent },
+      domNodes: {
+        figure: ratio(app.end.domNodes, app.firstPage.domNodes),
+        note: `${app.end.domNodes} / ${app.firstPage.domNodes}`,
+      },
+    },
+  };
 }
 
-/** The instant-search requests the demo receives while the query is typed key by key. */
-async function countInstantRequests(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await openDeals(browser, url);
+async function requests(browser: Browser, targets: Targets): Promise<Outcome> {
+  console.log('Requests: reachability at start, instant search, provider redraws...');
+  const reachability = await countReachabilityChecks(browser, targets.app);
+  const instant = await countInstantRequests(browser, targets.app);
+  const redraws = await countRedrawRepeats(browser, targets.app);
+  for (const { redraw, repeated } of redraws)
+    console.log(
+      `  ${redraw}: ${repeated.length ? `repeated ${repeated.join(', ')}` : 'nothing repeated'}`,
+    );
+  return {
+    figures: {
+      reachabilityChecksAtStart: reachability,
+      instantSearch: { query: INSTANT_QUERY, keyDelayMs: KEY_DELAY_MS, requests: instant },
+      redraws,
+    },
+    measured: {
+      instantSearch: { figure: instant, note: `${KEY_DELAY_MS} ms a key` },
+      redraws: { figure: redraws.reduce((total, { repeated }) => total + repeated.length, 0) },
+      reachability: { figure: reachability },
+    },
+  };
+}
+
+type Results = { sections: Partial<Record<Section, unknown>> };
+
+function readResults(): Results {
   try {
-    await demoClient.clearRequests();
-    await page.locator('[data-testid="search-box-input"]').pressSequentially(INSTANT_QUERY, {
-      delay: KEY_DELAY_MS,
-    });
-    // Past the search box's pause and the answer of a request sent after the last key.
-    await page.waitForTimeout(SETTLE_MS);
-    const requests = await demoClient.requests();
-    return requests.filter(
-      ({ method, path }) => method === 'GET' && path.startsWith('/public/app/instant/v0/'),
-    ).length;
-  } finally {
-    await context.close();
+    const earlier = JSON.parse(readFileSync(RESULTS, 'utf8')) as Partial<Results>;
+    return { sections: earlier.sections ?? {} };
+  } catch {
+    return { sections: {} };
   }
 }
 
 async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('The benchmark needs Chromium: install it or set CHROMIUM_PATH.');
-  const builds = build();
+  const dirs = builds(options.build);
   const demo = await startDemo();
-  const appServer = await serveStatic(builds.app);
-  const baselineServer = await serveStatic(builds.baseline);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const appServer = await serveStatic(dirs.app);
+  const baselineServer = await serveStatic(dirs.baseline);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const results = readResults();
+  const verdicts: Verdict[] = [];
   try {
-    const firstDeal = DEALS.se[0].name;
-    const app: Target = { url: appServer.url, text: firstDeal, storage: STARTED_APP };
-    // Until the Deals screen draws deals, the app is timed to its first tab screen.
-    const drawsDeals = await measure(browser, app).then(
-      () => true,
-      () => false,
-    );
-    if (!drawsDeals) delete app.text;
-    const baseline: Target = { url: baselineServer.url, text: 'Item 1' };
-
-    const samples = { app: [] as number[], baseline: [] as number[] };
-    for (let i = 0; i < RUNS; i++) {
-      samples.app.push(round(await measure(browser, app)));
-      samples.baseline.push(round(await measure(browser, baseline)));
+    const targets: Targets = {
+      // A returning shopper: the app goes straight to the Deals tab.
+      app: { url: appServer.url, firstContent: DEAL_CARD, storage: returningShopper('se') },
+      baseline: { url: baselineServer.url, firstContent: '[data-testid="baseline-row"]' },
+    };
+    for (const section of options.sections) {
+      let measured: Measured = {};
+      let failure: string | undefined;
+      let figures: unknown;
+      try {
+        const outcome =
+          section === 'startup'
+            ? await startup(browser, targets, options.runs)
+            : section === 'bundle'
+              ? await bundle(browser, targets, dirs)
+              : section === 'scroll'
+                ? await scroll(browser, targets)
+                : await requests(browser, targets);
+        ({ measured, figures } = outcome);
+      } catch (error) {
+        failure = (error as Error).message;
+        console.log(`  ${section} failed: ${failure}`);
+      }
+      // A goal that its section did not measure falls short, with the section's failure.
+      const judged = (Object.keys(GOALS) as GoalId[])
+        .filter((id) => GOALS[id].section === section)
+        .map((id) => judge({ ...GOALS[id], note: failure, ...measured[id] }));
+      verdicts.push(...judged);
+      results.sections[section] = {
+        date: new Date().toISOString(),
+        chromium: browser.version(),
+        ...(failure ? { failed: failure } : { figures }),
+        goals: judged.map(({ name, figure, limit, pass }) => ({ name, figure, limit, pass })),
+      };
     }
-    const startup = { app: round(median(samples.app)), baseline: round(median(samples.baseline)) };
-    const gzip = { app: gzipSize(builds.app), baseline: gzipSize(builds.baseline) };
-
-    console.log(`Scrolling ${SCROLL_ITEMS} items at ${SCROLL_STEP_PX} px a frame...`);
-    const deals = await scrollDeals(browser, appServer.url);
-    const plainList = await scrollBaseline(browser, baselineServer.url);
-    const frames = {
-      app: round(median(deals.run.intervalsMs), 2),
-      baseline: round(median(plainList.intervalsMs), 2),
-    };
-    // The median sits on the display's frame interval while most frames keep up; the 95th
-    // percentile shows the slow frames that the median hides.
-    const slowFrames = {
-      app: round(percentile(deals.run.intervalsMs, 0.95), 2),
-      baseline: round(percentile(plainList.intervalsMs, 0.95), 2),
-    };
-    const instantRequests = await countInstantRequests(browser, appServer.url);
-
-    const results = {
-      date: new Date().toISOString(),
-      chromium: browser.version(),
-      runs: RUNS,
-      appFirstContent: drawsDeals ? 'first deal card' : 'first tab screen',
-      startupMedianMs: startup,
-      startupRatio: round(startup.app / startup.baseline, 2),
-      gzipBytes: gzip,
-      gzipRatio: round(gzip.app / gzip.baseline, 2),
-      samplesMs: samples,
-      scroll: {
-        items: SCROLL_ITEMS,
-        stepPxPerFrame: SCROLL_STEP_PX,
-        frameMedianMs: frames,
-        frameRatio: round(frames.app / frames.baseline, 2),
-        frameP95Ms: slowFrames,
-        scrollingFrames: {
-          app: deals.run.intervalsMs.length,
-          baseline: plainList.intervalsMs.length,
-        },
-        reachedLast: { app: deals.run.reachedLast, baseline: plainList.reachedLast },
-        durationMs: {
-          app: round(deals.run.durationMs, 0),
-          baseline: round(plainList.durationMs, 0),
-        },
-      },
-      dealCards: { afterFirstPage: deals.cardsAfterFirstPage, atEndOfScroll: deals.cardsAtEnd },
-      instantSearch: { query: INSTANT_QUERY, keyDelayMs: KEY_DELAY_MS, requests: instantRequests },
-    };
-    console.log(
-      `Start-up, median of ${RUNS} fresh loads each (app timed to its ${results.appFirstContent}):`,
-    );
-    console.log(
-      `  app ${startup.app} ms, baseline ${startup.baseline} ms, ratio ${results.startupRatio}`,
-    );
-    console.log('JavaScript bundles, gzip:');
-    console.log(`  app ${gzip.app} B, baseline ${gzip.baseline} B, ratio ${results.gzipRatio}`);
-    const reached = (run: ScrollRun) => (run.reachedLast ? 'last item reached' : 'time limit hit');
-    console.log(`Scrolling ${SCROLL_ITEMS} items, median frame interval:`);
-    console.log(
-      `  app ${frames.app} ms (${reached(deals.run)}), baseline ${frames.baseline} ms (${reached(plainList)}), ratio ${results.scroll.frameRatio}`,
-    );
-    console.log(`  95th percentile: app ${slowFrames.app} ms, baseline ${slowFrames.baseline} ms`);
-    console.log('Deal cards in the page:');
-    console.log(
-      `  after the first page ${deals.cardsAfterFirstPage}, at the end of the scroll ${deals.cardsAtEnd}`,
-    );
-    console.log(
-      `Instant-search requests while "${INSTANT_QUERY}" is typed at ${KEY_DELAY_MS} ms a key: ${instantRequests}`,
-    );
-    writeFileSync(join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log('Written to bench/results.json');
   } finally {
     await browser.close();
     await baselineServer.close();
     await appServer.close();
     await demo.close();
   }
+  writeFileSync(RESULTS, `${JSON.stringify(results, null, 2)}\n`);
+  console.log('Goals:');
+  printVerdicts(verdicts);
+  const short = verdicts.filter(({ pass }) => !pass).length;
+  console.log(
+    short
+      ? `${short} of ${verdicts.length} goals fall short.`
+      : `All ${verdicts.length} goals met.`,
+  );
+  console.log('Figures written to bench/results.json');
+  process.exitCode = short ? 1 : 0;
 }
 
 main().catch((error: Error) => {

@@ -34,6 +34,7 @@ export type SwitchSpec = {
   status?: number;
   body?: unknown;
   badJson?: boolean;
+  spoilLists?: boolean;
   times?: number;
 };
 
@@ -117,7 +118,9 @@ export function switchProblem(value: unknown): string | undefined {
     ((wanted.delayMs as number) < 0 || (wanted.delayMs as number) > 120000)
   )
     return 'delayMs must be 0 to 120000';
-  if (wanted.badJson !== undefined && typeof wanted.badJson !== 'boolean')
-    return 'badJson must be true or false';
+  for (const key of ['badJson', 'spoilLists'] as const) {
+    if (wanted[key] !== undefined && typeof wanted[key] !== 'boolean')
+      return `${key} must be true or false`;
+  }
   return undefined;
 }

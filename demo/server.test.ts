@@ -84,6 +84,22 @@ describe('failure switches', () => {
     await assert.rejects(answer.json());
   });
 
+  test('spoiled lists put a null and a priceless entry before the real deals and barcode items', async () => {
+    await demoClient.addSwitch({ path: '/public/app/*', spoilLists: true });
+    const page = (await (await fetch(deals)).json()) as { products: unknown[]; totalHits: number };
+    const [hole, priceless, first] = page.products as Record<string, unknown>[];
+    assert.equal(hole, null);
+    assert.equal(priceless.lowestPrice, undefined);
+    assert.ok(first.lowestPrice, 'the real deals follow');
+    assert.equal(page.products.length, 42);
+    assert.equal(typeof page.totalHits, 'number');
+
+    const lookup = await fetch(`${se}/public/app/gtin/v0/SE?gtin=${BARCODES.oneProduct}`);
+    const { products } = (await lookup.json()) as { products: unknown[] };
+    assert.deepEqual(products.length, 3);
+    assert.equal(products[0], null);
+  });
+
   test('a delay holds the answer back', async () => {
     await demoClient.addSwitch({ path: '/public/app/deals/v0/SE', delayMs: 300 });
     const started = Date.now();
@@ -105,6 +121,7 @@ describe('failure switches', () => {
     [{ path: 'public/app/', status: 500 }, 'path'],
     [{ path: '/x', status: 99 }, 'status'],
     [{ path: '/x', delayMs: 1.5 }, 'delayMs'],
+    [{ path: '/x', spoilLists: 'yes' }, 'spoilLists'],
   ] as const) {
     test(`refuses ${JSON.stringify(wanted)}`, async () => {
       await assert.rejects(demoClient.addSwitch(wanted as never), new RegExp(problem));

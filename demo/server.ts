@@ -18,6 +18,7 @@ import { pictureFor } from './images';
 import { answerPage } from './pages';
 import { answerPriceAlertControl } from './priceAlerts';
 import { DemoControl, switchProblem, type Switch, type SwitchSpec } from './record';
+import { spoilLists } from './spoilLists';
 import { defaultSettings, settingsProblem, type DemoSettings } from './settings';
 
 const MAX_BODY = 1024 * 1024;
@@ -39,6 +40,17 @@ const json = (status: number, value: unknown): Answer => ({
   body: JSON.stringify(value),
 });
 
+class BodyTooLarge extends Error {}
+
+// What a request that the site cannot read gets: a body over the limit is too large; an address
+// that does not parse or holds a broken percent escape is a bad request; anything else is ours.
+function failureStatus(error: unknown): number {
+  if (error instanceof BodyTooLarge) return 413;
+  if (error instanceof URIError) return 400;
+  if ((error as { code?: unknown }).code === 'ERR_INVALID_URL') return 400;
+  return 500;
+}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -46,7 +58,7 @@ function readBody(request: IncomingMessage): Promise<string> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
+        reject(new BodyTooLarge('body too large'));
         request.destroy();
         return;
       }
@@ -244,11 +256,11 @@ export async function startDemo(): Promise<DemoSite> {
     response: ServerResponse,
   ): Promise<void> {
     const method = request.method ?? 'GET';
-    const url = new URL(request.url ?? '/', 'http://demo');
-    const path = url.pathname;
     const cors = corsHeaders(request);
     let answer: Answer;
     try {
+      const url = new URL(request.url ?? '/', 'http://demo');
+      const path = url.pathname;
       const body = await readBody(request);
       if (site === 'hub' && path.startsWith('/__demo/')) {
         answer = await answerControl(method, path, url, body);
@@ -276,9 +288,11 @@ export async function startDemo(): Promise<DemoSite> {
           };
         else if (site === 'hub') answer = answerHub(path, url);
         else answer = answerSite(site, method, path, url, request, body);
+        if (active?.spoilLists && typeof answer.body === 'string')
+          answer = { ...answer, body: spoilLists(answer.body) };
       }
     } catch (error) {
-      answer = json(413, { error: String(error) });
+      answer = json(failureStatus(error), { error: String(error) });
     }
     if (response.destroyed) return;
     response.writeHead(answer.status, { ...cors, 'Cache-Control': 'no-store', ...answer.headers });
@@ -289,7 +303,8 @@ export async function startDemo(): Promise<DemoSite> {
   const listen = (site: Site, port: number) =>
     new Promise<void>((resolve, reject) => {
       const server = createServer((request, response) => {
-        void handle(site, request, response);
+        // Whatever slips past the answer's own guard ends this one response, never the site.
+        handle(site, request, response).catch(() => response.destroy());
       });
       server.once('error', reject);
       server.listen(port, DEMO_HOST, () => {

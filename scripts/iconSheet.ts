@@ -1,6 +1,7 @@
-// Writes docs/icons.png (every small icon at 24 and 40 points) and docs/drawings.png (the large
-// drawings at their screens' sizes, light and dark), drawn by the browser build's own code and
-// shot in the machine's Chromium, so the set can be judged by eye.
+// Writes docs/icons.png (every small icon at 24 and 40 points) and docs/drawings.png (every large
+// drawing: scanner and search illustrations, campaign logos, emblem and onboarding slides, at
+// their screens' sizes, light and dark), drawn by the browser build's own code and shot in the
+// machine's Chromium, so the set can be judged by eye.
 //   npx tsx scripts/iconSheet.ts            # both sheets
 //   npx tsx scripts/iconSheet.ts drawings   # only the drawings
 import { join } from 'node:path';

@@ -15,7 +15,7 @@ export type Session = {
 };
 
 // Chromium's own background traffic is refused on these machines, so it is switched off.
-const ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -32,7 +32,7 @@ export async function openSession({ hasTouch = false } = {}): Promise<Session> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
-    args: ARGS,
+    args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
     hasTouch,
   });

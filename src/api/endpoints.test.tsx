@@ -71,7 +71,9 @@ describe('category requests', () => {
 
 describe('instant search', () => {
   it('sends the trimmed query and nothing for blanks, keeping the results when it empties', async () => {
-    const requests = fakeSiteApi(() => json({ results: [{ id: '1' }] }));
+    const requests = fakeSiteApi(() =>
+      json({ results: [{ type: 'CATEGORY', id: '1', name: 'TV', url: '/cl/1' }] }),
+    );
     const { result, rerender } = await renderHook(useInstant, {
       wrapper: SignedIn,
       initialProps: '   ',

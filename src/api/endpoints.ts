@@ -5,15 +5,19 @@ import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
 import { hasToken } from './auth/hasToken';
 import type { Fetcher } from './Fetcher';
+import { unreadableAnswer } from './readers/answerChecks';
+import { readCategoryLevel, type CategoryLevel } from './readers/readCategoryLevel';
+import { readDealsPage } from './readers/readDealsPage';
+import { readGtinResult } from './readers/readGtinResult';
+import { readInstantResponse } from './readers/readInstantResponse';
+import { readRegisterExternalResult, readStateKey } from './readers/readSignUpAnswers';
 import { usePostRequest, usePutRequest } from './requests';
 import type {
-  CategoryNode,
   DealsResponse,
   ExternalProvider,
   InstantResponse,
   RegisterExternalResult,
   RootCategoriesResponse,
-  SubcategoriesResponse,
 } from './types';
 import { useApi } from './useApi';
 
@@ -22,20 +26,17 @@ const HIDDEN_ROOT_CATEGORIES: readonly string[] = ['t28', 't21'];
 
 export function useRootCategories() {
   const { country } = useFetcher();
-  const result = useApi<RootCategoriesResponse>({ path: API_PATHS.CATEGORY_HIERARCHY(country) });
+  const result = useApi<RootCategoriesResponse>({
+    path: API_PATHS.CATEGORY_HIERARCHY(country),
+    read: readCategoryLevel,
+  });
   const { data } = result;
   const shown = useMemo(() => {
     const categories = data?.categories;
-    if (!Array.isArray(categories) || categories.length === 0) return data;
+    if (!categories || categories.length === 0) return data;
     return {
       ...data,
-      // An entry that is no record (a null from the site) has nothing to draw and would throw here.
-      categories: categories.filter(
-        (category: CategoryNode | null) =>
-          typeof category === 'object' &&
-          category !== null &&
-          !HIDDEN_ROOT_CATEGORIES.includes(category.id),
-      ),
+      categories: categories.filter((category) => !HIDDEN_ROOT_CATEGORIES.includes(category.id)),
     };
   }, [data]);
   return useMemo(() => ({ ...result, data: shown }), [result, shown]);
@@ -45,7 +46,7 @@ export function useRootCategories() {
 export function useCategory(id?: string) {
   const { country } = useFetcher();
   const path = API_PATHS.CATEGORY_HIERARCHY(country) + (id ? `/${id}` : '');
-  return useApi<SubcategoriesResponse & RootCategoriesResponse>({ path });
+  return useApi<CategoryLevel>({ path, read: readCategoryLevel });
 }
 
 /** Instant search for the trimmed query; nothing is sent for blanks. */
@@ -54,7 +55,7 @@ export function useInstant(query?: string) {
   const trimmed = query?.trim() ?? '';
   const path = trimmed ? API_PATHS.INSTANT_SEARCH(country) : undefined;
   const params = useMemo(() => (trimmed ? { q: trimmed } : undefined), [trimmed]);
-  return useApi<InstantResponse>({ path, params });
+  return useApi<InstantResponse>({ path, params, read: readInstantResponse });
 }
 
 export type RegisterExternalBody = {
@@ -65,11 +66,14 @@ export type RegisterExternalBody = {
 };
 
 export function useRegisterUserState() {
-  return usePostRequest<{ originUrl: string }, string>(API_PATHS.REGISTER_STATE);
+  return usePostRequest<{ originUrl: string }, string>(API_PATHS.REGISTER_STATE, readStateKey);
 }
 
 export function useRegisterExternalUser() {
-  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(API_PATHS.REGISTER_EXTERNAL);
+  return usePostRequest<RegisterExternalBody, RegisterExternalResult>(
+    API_PATHS.REGISTER_EXTERNAL,
+    readRegisterExternalResult,
+  );
 }
 
 type PriceWatchBody = { active: boolean };
@@ -93,22 +97,35 @@ export function isRegisterExternalLogin(
   return hasToken(response as AuthRecord | undefined);
 }
 
-/** One page of the market's deals, `size` deals from `offset` on. */
-export function requestDealsPage(fetcher: Fetcher, offset: number, size: number) {
-  return fetcher.get<DealsResponse>(API_PATHS.DEALS(fetcher.country), {
+/**
+ * One page of the market's deals, `size` deals from `offset` on, with the deals the grid can draw;
+ * an answer without a product list fails like a failed request.
+ */
+export async function requestDealsPage(
+  fetcher: Fetcher,
+  offset: number,
+  size: number,
+): Promise<DealsResponse> {
+  const { status, body } = await fetcher.get(API_PATHS.DEALS(fetcher.country), {
     size: String(size),
     offset: String(offset),
   });
+  const page = readDealsPage(body);
+  if (!page) throw unreadableAnswer('GET', status);
+  return page;
 }
 
-/** The site's lookup of a barcode as it answers it; a blank code sends nothing. */
+/** The site's lookup of a barcode, with the items the result views can draw; a blank code sends nothing. */
 export function useGtinLookup(gtin: string) {
   const { country } = useFetcher();
   const request = useMemo(
-    () => (gtin === '' ? {} : { path: API_PATHS.GTIN(country), params: { gtin } }),
+    () =>
+      gtin === ''
+        ? { read: readGtinResult }
+        : { path: API_PATHS.GTIN(country), params: { gtin }, read: readGtinResult },
     [country, gtin],
   );
-  return useApi<unknown>(request);
+  return useApi(request);
 }
 
 type RegistrationBody = { registrationId: string };

@@ -2,21 +2,37 @@ import { useCallback } from 'react';
 
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
+import { unreadableAnswer } from './readers/answerChecks';
 
 export type Sender<B, T> = (body: B) => Promise<T>;
 
-function useSender<B, T>(method: 'post' | 'put', path: string): Sender<B, T> {
+/** The checked reader of an answer body; undefined makes the request fail. */
+export type AnswerReader<T> = (body: unknown) => T | undefined;
+
+function useSender<B, T>(method: 'post' | 'put', path: string, read?: AnswerReader<T>) {
   const fetcher = useFetcher();
   const token = useAuth().auth?.token;
-  return useCallback(
-    async (body: B) => (await fetcher[method]<T>(path, body, token)).body,
-    [fetcher, method, path, token],
+  return useCallback<Sender<B, T>>(
+    async (body: B) => {
+      const answer = await fetcher[method](path, body, token);
+      if (!read) return answer.body as T;
+      const data = read(answer.body);
+      if (data === undefined) throw unreadableAnswer(method.toUpperCase(), answer.status);
+      return data;
+    },
+    [fetcher, method, path, token, read],
   );
 }
 
-/** Posts a body with the signed-in user's token and completes with the answer's body. */
-export function usePostRequest<B = unknown, T = unknown>(path: string): Sender<B, T> {
-  return useSender<B, T>('post', path);
+/**
+ * Posts a body with the signed-in user's token and completes with the answer's body, or with
+ * what `read` makes of it (an answer it cannot read fails like a failed request).
+ */
+export function usePostRequest<B = unknown, T = unknown>(
+  path: string,
+  read?: AnswerReader<T>,
+): Sender<B, T> {
+  return useSender<B, T>('post', path, read);
 }
 
 /** Puts a body with the signed-in user's token and completes with the answer's body. */

@@ -118,7 +118,8 @@ export type DealProduct = {
   priceDrop?: { percent: number; oldPrice: PriceAmount };
 };
 
-export type DealsResponse = { products: DealProduct[]; totalHits: number };
+/** `totalHits` is absent when the site sent no usable count. */
+export type DealsResponse = { products: DealProduct[]; totalHits?: number };
 
 /** A product or offer that carries a scanned barcode. */
 export type GtinItem = {

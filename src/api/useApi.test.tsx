@@ -96,6 +96,24 @@ describe('useApi', () => {
     expect(result.current).toMatchObject({ loading: false, data: { n: 2 }, error: undefined });
   });
 
+  it('gives what its reader makes of an answer, and takes an answer the reader refuses as a failure', async () => {
+    const site = heldSiteApi();
+    const read = (body: unknown) =>
+      typeof (body as { n?: unknown })?.n === 'number'
+        ? { n: (body as { n: number }).n }
+        : undefined;
+    const { result } = await renderUseApi({ path: 'public/app/a', read });
+    await site.answer(0, json({ n: 1, extra: true }));
+    expect(result.current).toMatchObject({ loading: false, data: { n: 1 }, error: undefined });
+    expect(result.current.data).toEqual({ n: 1 });
+
+    await act(async () => result.current.refetch());
+    await site.answer(1, json(null));
+    expect(result.current).toMatchObject({ loading: false, data: { n: 1 } });
+    expect(result.current.error).toBeInstanceOf(FetchError);
+    expect(result.current.error?.status).toBe(200);
+  });
+
   it('waits for refetch when not immediate, and applies its answer even after the inputs changed', async () => {
     const site = heldSiteApi();
     const { result, rerender } = await renderUseApi({ path: 'public/app/a', immediate: false });

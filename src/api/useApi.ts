@@ -3,14 +3,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
 import type { FetchError, Fetcher, QueryRecord } from './Fetcher';
+import { unreadableAnswer } from './readers/answerChecks';
 
-export type UseApiArgs = {
+export type UseApiArgs<T = unknown> = {
   /** A relative API path; nothing is sent while it is absent or empty. */
   path?: string;
   /** Query fields, compared by identity: keep the same record while the query is the same. */
   params?: QueryRecord;
   /** True unless given: false sends requests only on `refetch`. */
   immediate?: boolean;
+  /**
+   * The checked reader of the answer body: what it gives becomes `data`, and an answer it cannot
+   * read (undefined) counts as a failed request, so `data` keeps the last good answer. Keep the
+   * same function between renders.
+   */
+  read?: (body: unknown) => T | undefined;
 };
 
 export type UseApiResult<T> = {
@@ -22,34 +29,51 @@ export type UseApiResult<T> = {
 
 type RequestState<T> = { loading: boolean; data?: T; error?: FetchError };
 
-type Inputs = { fetcher: Fetcher; path?: string; params?: QueryRecord; token?: string };
+type Inputs<T> = {
+  fetcher: Fetcher;
+  path?: string;
+  params?: QueryRecord;
+  token?: string;
+  read?: (body: unknown) => T | undefined;
+};
+
+/** The answer's data through the reader, or the failure that an unreadable answer counts as. */
+function dataOf<T>(status: number, body: unknown, read?: (body: unknown) => T | undefined) {
+  if (!read) return { data: body as T };
+  const data = read(body);
+  return data === undefined ? { error: unreadableAnswer('GET', status) } : { data };
+}
 
 /** One GET bound to the screen that calls it: loading flag, latest data, latest failure. */
 export function useApi<T = unknown>({
   path,
   params,
   immediate = true,
-}: UseApiArgs): UseApiResult<T> {
+  read,
+}: UseApiArgs<T>): UseApiResult<T> {
   const fetcher = useFetcher();
   const { auth } = useAuth();
   const token = auth?.token;
   const [state, setState] = useState<RequestState<T>>({ loading: false });
 
-  const latest = useRef<Inputs>({ fetcher, path, params, token });
+  const latest = useRef<Inputs<T>>({ fetcher, path, params, token, read });
   useEffect(() => {
-    latest.current = { fetcher, path, params, token };
+    latest.current = { fetcher, path, params, token, read };
   });
 
   // A run's answer lands only while `isCurrent` holds; data stays on screen through a failure.
-  const run = useCallback((inputs: Inputs, isCurrent: () => boolean) => {
+  const run = useCallback((inputs: Inputs<T>, isCurrent: () => boolean) => {
     if (!inputs.path) {
       setState((previous) => ({ ...previous, loading: false }));
       return;
     }
     setState((previous) => ({ ...previous, loading: true }));
-    inputs.fetcher.get<T>(inputs.path, inputs.params, inputs.token).then(
+    inputs.fetcher.get(inputs.path, inputs.params, inputs.token).then(
       (response) => {
-        if (isCurrent()) setState({ loading: false, data: response.body, error: undefined });
+        if (!isCurrent()) return;
+        const { data, error } = dataOf(response.status, response.body, inputs.read);
+        if (error) setState((previous) => ({ ...previous, loading: false, error }));
+        else setState({ loading: false, data, error: undefined });
       },
       (error: FetchError) => {
         if (isCurrent()) setState((previous) => ({ ...previous, loading: false, error }));
@@ -62,12 +86,12 @@ export function useApi<T = unknown>({
     let current = true;
     // Starting the request is the point of this effect; its loading flag belongs to the same pass.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    run({ fetcher, path, params, token }, () => current);
+    run({ fetcher, path, params, token, read }, () => current);
     return () => {
       current = false;
     };
     // The whole sign-in record counts: a new record is a new sign-in even with the same token.
-  }, [run, immediate, fetcher, path, params, auth, token]);
+  }, [run, immediate, fetcher, path, params, auth, token, read]);
 
   // Asked for by the screen itself, so its answer always lands.
   const refetch = useCallback(() => run(latest.current, () => true), [run]);

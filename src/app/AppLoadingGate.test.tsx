@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { mockAppState, mockLinking } from '../../jest/appEvents';
 import { AuthContext, defaultState, type AuthRecord } from '../api/auth/AuthContext';
@@ -10,6 +10,7 @@ import {
   useEnvironmentState,
   type EnvironmentState,
 } from '../api/environment/EnvironmentProvider';
+import { alerts as shownAlerts } from '../platform/__mocks__/alert';
 import { push } from '../platform/__mocks__/push';
 import { remoteConfig } from '../platform/__mocks__/remoteConfig';
 import { Analytics } from '../services/analytics/Analytics';
@@ -182,7 +183,6 @@ describe('AppLoadingGate', () => {
 describe('VersionCheck', () => {
   beforeEach(() => {
     jest.spyOn(Analytics, 'event').mockImplementation(() => {});
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
 
   it.each([
@@ -194,7 +194,7 @@ describe('VersionCheck', () => {
     if (minimum) remoteConfig.fetched = { min_app_version: minimum };
     await mount();
     await advance(500);
-    expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+    expect(shownAlerts.shown).toHaveLength(alerts);
     expect(Analytics.event).toHaveBeenCalledTimes(alerts);
   });
 
@@ -203,19 +203,21 @@ describe('VersionCheck', () => {
     await mount();
     await advance(500);
     expect(Analytics.event).toHaveBeenCalledWith('AppVersion', 'Check', 'Outdated', '5.15.0');
-    expect(Alert.alert).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.any(String),
-      [{ text: 'OK' }],
-      { cancelable: false },
-    );
+    expect(shownAlerts.shown).toEqual([
+      {
+        title: 'Dags att uppdatera',
+        message: expect.any(String),
+        buttons: [{ text: 'OK' }],
+        cancelable: false,
+      },
+    ]);
 
     await act(async () => controls.redraw());
     await act(async () => controls.redraw());
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(shownAlerts.shown).toHaveLength(1);
 
     await act(() => controls.country.changeCountry('DK'));
     await advance(500);
-    expect(Alert.alert).toHaveBeenCalledTimes(2);
+    expect(shownAlerts.shown).toHaveLength(2);
   });
 });

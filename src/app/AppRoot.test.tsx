@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { errorReports } from '../platform/__mocks__/errorReporting';
@@ -10,6 +10,7 @@ import {
   ColorScheme,
 } from '../services/theme/ThemeContextProvider';
 import { AppContent } from './AppContent';
+import * as AppLoadingGateModule from './AppLoadingGate';
 import { AppRoot } from './AppRoot';
 import { BlankScreen } from './BlankScreen';
 
@@ -20,6 +21,10 @@ describe('AppRoot', () => {
       require('./AppRoot');
     });
     expect(errorReports.dsn).toMatch(/^https:\/\//);
+    // What the reporter records by itself is masked as well.
+    expect(errorReports.mask?.('https://www.vantiro.se/verify-account/K3y')).toBe(
+      'https://www.vantiro.se/verify-account/***',
+    );
   });
 
   it('draws nothing and touches no storage on a headless start', async () => {
@@ -38,6 +43,31 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
+  });
+});
+
+describe('the root error boundary', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('catches a drawing error outside every tab, reports it, and starts the app anew on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await AsyncStorage.multiSet([
+      ['@selectedLanguage', 'SE'],
+      ['@marketSelectionCompletion', 'true'],
+      ['@ONBOARDING_1.0', 'true'],
+    ]);
+    const gate = jest.spyOn(AppLoadingGateModule, 'AppLoadingGate').mockImplementation(() => {
+      throw new Error('gate broke');
+    });
+    await render(<AppRoot />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(errorReports.exceptions.map(({ error }) => String(error))).toEqual([
+      'Error: gate broke',
+    ]);
+
+    gate.mockRestore();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('deals-list')).toBeTruthy();
   });
 });
 

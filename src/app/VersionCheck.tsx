@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Alert } from 'react-native';
 
+import { alertMessage } from '../components/alert/alertMessage';
 import { Analytics } from '../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../services/analytics/analyticsEvents';
 import { version } from '../services/analytics/userAgent';
@@ -28,12 +28,11 @@ export function VersionCheck() {
       ANALYTICS_EVENT.LABEL.OUTDATED,
       version,
     );
-    Alert.alert(
-      translate('VERSION_OUTDATED_HEADER'),
-      translate('VERSION_OUTDATED_BODY'),
-      [{ text: 'OK' }],
-      { cancelable: false },
-    );
+    // Through the app's alert service, so the browser build shows the warning as well.
+    alertMessage({
+      title: translate('VERSION_OUTDATED_HEADER'),
+      message: translate('VERSION_OUTDATED_BODY'),
+    });
   }, [translate]);
 
   return null;

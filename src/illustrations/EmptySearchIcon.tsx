@@ -119,7 +119,7 @@ const path = (d: string, width: number, extra: { strokeDasharray?: string } = {}
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A puzzled sheet of paper in pink glasses: nothing searched yet. */
-export function EmptySearchIcon({
+export default function EmptySearchIcon({
   width,
   height,
   style = {},

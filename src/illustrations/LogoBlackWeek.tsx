@@ -20,14 +20,14 @@ const moved = (points: Point[]) => shift(points, -MOVED[0], -MOVED[1]);
 const kLower = curve(
   [247.5, TOP + 27],
   [
-    [247.5, TOP + 33],
-    [247.5, BOTTOM - 8],
-    [247.5, BOTTOM - 4],
+    [247.5, TOP + 31],
+    [247.5, BOTTOM - 12],
+    [247.5, BOTTOM - 7],
   ],
   [
-    [247.5, BOTTOM + 1.5],
-    [254, BOTTOM + 1.5],
-    [258.5, BOTTOM - 2.5],
+    [247.5, BOTTOM + 0.6],
+    [254.5, BOTTOM + 0.6],
+    [258.5, BOTTOM - 3.2],
   ],
 );
 // The stem's top hooks over to the right.
@@ -39,9 +39,9 @@ const kUpper = chain(
   curve(
     [247.5, TOP + 6],
     [
-      [247.5, TOP - 2],
-      [258, TOP - 3.5],
-      [258.5, TOP + 5],
+      [247.5, TOP - 1],
+      [256.5, TOP - 2],
+      [256.8, TOP + 4],
     ],
   ),
 );
@@ -50,46 +50,43 @@ const kArms: Point[] = [
   [255.2, TOP + 21],
   [275.4, BOTTOM],
 ];
-// The left arm is two strokes: a hooked top, then the main line from below a break.
+// Three hooked tops side by side, each line stopping short of the next: the left arm is a hooked
+// top, then the main line from below a break; the inner stroke's hook ends just above the
+// middle peak; the right arm hooks back over to the left.
 const wLeft = chain(
   curve(
-    [177.5, TOP + 9],
+    [177, TOP + 9],
     [
-      [177, TOP - 1.5],
-      [189, TOP - 3],
-      [189.5, TOP + 6],
+      [176.5, TOP - 1.5],
+      [188.5, TOP - 3],
+      [189, TOP + 6],
     ],
   ),
-  [[191.6, TOP + 15.5]],
+  [[191.1, TOP + 15.5]],
 );
+const PEAK: Point = [210.5, TOP + 19.5];
 const wMain = chain(
-  [
-    [194.6, TOP + 27],
-    [197.8, BOTTOM],
-    [209.6, TOP + 15],
-    [221.4, BOTTOM],
-    [231, TOP + 6],
-  ],
+  [[194.6, TOP + 27], [197.8, BOTTOM], PEAK, [221.4, BOTTOM], [232, TOP + 6]],
   curve(
-    [231, TOP + 6],
+    [232, TOP + 6],
     [
-      [233, TOP - 1.5],
-      [222.5, TOP - 3.5],
-      [222, TOP + 5],
+      [234.5, TOP - 0.5],
+      [220.5, TOP - 1.5],
+      [220.5, TOP + 5],
     ],
   ),
-  [[222, TOP + 10]],
+  [[220.5, TOP + 9.5]],
 );
 const wInner = chain(
   curve(
-    [203.4, TOP + 8],
+    [199.5, TOP + 9],
     [
-      [202.9, TOP - 1.5],
-      [213.5, TOP - 3],
-      [214, TOP + 5],
+      [199, TOP - 1.5],
+      [209.5, TOP - 3],
+      [210, TOP + 5],
     ],
   ),
-  [[216.6, TOP + 14]],
+  [[210.8, TOP + 8.5]],
 );
 
 const BLK = blk(SCALE, 91.79, 14.493);

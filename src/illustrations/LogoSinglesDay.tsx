@@ -1,8 +1,18 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, Mask, Path, Use } from 'react-native-svg';
 
-import { part as partOf, type Point, ring, stroke } from './lineArt';
-import { bowl, chain, closedTube, curve, emblem, tube, tubePart, type Tubing } from './neon';
+import { loop, offset, part as partOf, type Point, ring, stroke } from './lineArt';
+import {
+  bowl,
+  chain,
+  closedTube,
+  curve,
+  emblem,
+  endCap,
+  tube,
+  tubePart,
+  type Tubing,
+} from './neon';
 
 const BLUSH = '#FCCDD4';
 const T: Tubing = { radius: 2.6, line: 1.9 };
@@ -125,10 +135,47 @@ const aLegs: Point[] = [
   [287.51, TOP],
   [297.51, BASE],
 ];
-const aBar: Point[] = [
-  [285.2, 47],
-  [289.8, 47],
-];
+// The A's bar is the two lines of a tube 2.6 either side of y 47, joined to the legs' inner line,
+// which breaks between them: an outline round the legs and bar, and the counter above the bar.
+const A_BAR = [47 - T.radius, 47 + T.radius] as const;
+const aOutline = (() => {
+  const outer = offset(aLegs, T.radius);
+  const inner = offset(aLegs, -T.radius);
+  const up = crossing(inner, A_BAR[1], 'first');
+  const down = crossing(inner, A_BAR[1], 'last');
+  const innerBelowBar = [
+    ...inner.slice(0, up.index + 1),
+    up.at,
+    down.at,
+    ...inner.slice(down.index + 1),
+  ];
+  const top = [crossing(inner, A_BAR[0], 'first'), crossing(inner, A_BAR[0], 'last')];
+  const counter = [top[0].at, ...inner.slice(top[0].index + 1, top[1].index + 1), top[1].at];
+  return (
+    loop(
+      chain(
+        outer,
+        endCap(aLegs, T.radius),
+        [...innerBelowBar].reverse(),
+        endCap([...aLegs].reverse(), T.radius),
+      ),
+      T.line,
+    ) + loop(counter, T.line)
+  );
+})();
+
+/** Where a line first or last crosses the level `y`: the point, and the index it follows. */
+function crossing(points: Point[], y: number, which: 'first' | 'last') {
+  const found: { index: number; at: Point }[] = [];
+  for (let i = 0; i + 1 < points.length; i += 1) {
+    const [[x1, y1], [x2, y2]] = [points[i], points[i + 1]];
+    if ((y1 - y) * (y2 - y) <= 0 && y1 !== y2) {
+      const t = (y - y1) / (y2 - y1);
+      found.push({ index: i, at: [x1 + (x2 - x1) * t, y] });
+    }
+  }
+  return which === 'first' ? found[0] : found[found.length - 1];
+}
 const yRight: Point[] = [
   [329.93, TOP],
   [319.93, 36],
@@ -166,20 +213,17 @@ export function LogoSinglesDay({
             mask="url(#singlesDayRingMask)"
           />
         </G>
-        {/* The emblem's pieces overlap where they join, so they fill by the nonzero rule. */}
-        <Path d={EMBLEM.foot} fill={BLUSH} fillRule="nonzero" />
+        <Path d={EMBLEM.flushFoot} fill={BLUSH} />
         <Path
           d={
-            EMBLEM.outline +
+            EMBLEM.flushOutline +
             tube(S, T) +
             closedTube(D, T) +
-            tube(aLegs, T) +
-            tube(aBar, T) +
+            aOutline +
             tube(yRight, T) +
             tube(yLeft, T)
           }
           fill={BLUSH}
-          fillRule="nonzero"
         />
         <Path
           d={

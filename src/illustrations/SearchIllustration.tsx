@@ -126,32 +126,6 @@ const neckBack = curve(
 );
 const neck = chain(neckFront, [...neckBack].reverse());
 
-// The part of the neck above the pink mass, painted again over the lens rim.
-const upperNeck = chain(
-  curve(
-    [176, 180],
-    [
-      [177, 192],
-      [177, 202],
-      [178, 212],
-    ],
-  ),
-  [
-    [162, 220],
-    [146, 226],
-  ],
-  [
-    ...curve(
-      [144, 178],
-      [
-        [143, 196],
-        [142, 210],
-        [142, 226],
-      ],
-    ),
-  ].reverse(),
-);
-
 const massEdge = curve(
   [43, 400],
   [
@@ -174,6 +148,34 @@ const mass = chain(massEdge, [
   [400, 400],
   [43, 400],
 ]);
+
+/** Where `line` first crosses `edge`: the segments of each that cross, and the point. */
+function crossing(line: Point[], edge: Point[]) {
+  for (let i = 0; i + 1 < line.length; i += 1)
+    for (let j = 0; j + 1 < edge.length; j += 1) {
+      const [[ax, ay], [bx, by]] = [line[i], line[i + 1]];
+      const [[cx, cy], [dx, dy]] = [edge[j], edge[j + 1]];
+      const denominator = (bx - ax) * (dy - cy) - (by - ay) * (dx - cx);
+      if (denominator === 0) continue;
+      const t = ((cx - ax) * (dy - cy) - (cy - ay) * (dx - cx)) / denominator;
+      const u = ((cx - ax) * (by - ay) - (cy - ay) * (bx - ax)) / denominator;
+      if (t >= 0 && t <= 1 && u >= 0 && u <= 1)
+        return { i, j, at: [ax + (bx - ax) * t, ay + (by - ay) * t] as Point };
+    }
+  throw new Error('The neck does not reach the mass.');
+}
+
+// Her neck runs down behind the pink mass: what shows of it ends at the mass's edge, and that
+// part is painted again over the lens rim.
+const front = crossing(neckFront, massEdge);
+const back = crossing(neckBack, massEdge);
+const visibleNeckFront = [...neckFront.slice(0, front.i + 1), front.at];
+const upperNeck = chain(
+  visibleNeckFront,
+  massEdge.slice(back.j + 1, front.j + 1).reverse(),
+  [back.at],
+  neckBack.slice(0, back.i + 1).reverse(),
+);
 
 const RIM = { cx: 286.5, cy: 194, r: 99.5 };
 // The mass's edge is outlined only where the lens rim does not lie over it.
@@ -297,7 +299,7 @@ const PATHS = {
   outlines: [
     loop(hair, LINE),
     stroke(profile, LINE),
-    stroke(neckFront, LINE),
+    stroke(visibleNeckFront, LINE),
     stroke(
       curve(
         [152, 142],

@@ -1,7 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { allNodes, color, definedIds, type DrawnNode, referencedIds } from './drawingTree';
+import { appearance } from '../platform/__mocks__/appearance';
+import {
+  allNodes,
+  color,
+  definedIds,
+  type DrawnNode,
+  gradientTable,
+  layers,
+  referencedIds,
+} from './drawingTree';
 import {
   EmptyBarcodeIcon,
   EmptySearchIcon,
@@ -72,6 +81,9 @@ describe('the large drawings', () => {
     ['LogoBlackWeek', { size: 140.5 }, 140.5, 42.5, [281, 85]],
     ['LogoSinglesDay', { size: 167 }, 167, 36.5, [334, 73]],
     ['LogoCyberMonday', { size: 167 }, 167, 36, [334, 72]],
+    // Only a missing size takes the default; a zero is drawn as given.
+    ['EmptyBarcodeIcon', { size: 0 }, 0, 0, [200, 200]],
+    ['LogoCyberMonday', { size: 0 }, 0, 0, [334, 72]],
   ] as const)(
     '%s with %o is %p by %p, its whole view box fitted evenly and centred',
     async (name, props, width, height, [vbWidth, vbHeight]) => {
@@ -104,9 +116,13 @@ describe('the large drawings', () => {
     ['LogoBlackWeek', ['#EB145F']],
     ['LogoSinglesDay', ['#FCCDD4', '#fff']],
     ['LogoCyberMonday', ['#EB145F', '#fff']],
-  ])('%s paints only in its own colours', async (name, colours) => {
-    const root = await draw(name, PLAIN[name]);
-    expect([...paints(root)].sort()).toEqual(colours.map((value) => color(value)).sort());
+  ])('%s paints only in its own colours, the same in the dark scheme', async (name, colours) => {
+    const light = await draw(name, PLAIN[name]);
+    expect([...paints(light)].sort()).toEqual(colours.map((value) => color(value)).sort());
+    appearance.setDark(true);
+    const dark = await draw(name, PLAIN[name]);
+    expect(layers(dark)).toEqual(layers(light));
+    expect(gradientTable(dark)).toEqual(gradientTable(light));
   });
 
   it.each(Object.keys(DRAWINGS))(
@@ -117,18 +133,6 @@ describe('the large drawings', () => {
       for (const id of referencedIds(root)) expect(defined).toContain(id);
     },
   );
-
-  it('EmptyBarcodeIcon masks all but its white square to the view box', async () => {
-    const root = await draw('EmptyBarcodeIcon');
-    const [mask] = allNodes(root).filter((node) => node.type === 'RNSVGMask');
-    expect(allNodes(mask).find((node) => node.type === 'RNSVGUse')?.props.href).toBe(
-      'emptyBarcodeSquare',
-    );
-    const painted = allNodes(root).filter((node) =>
-      ['RNSVGEllipse', 'RNSVGGroup'].includes(node.type),
-    );
-    expect(painted.filter((node) => node.props.mask === mask.props.name)).toHaveLength(2);
-  });
 
   it('EmptySearchIcon outlines its question marks in round dashes of 11.43 units', async () => {
     const root = await draw('EmptySearchIcon', { width: 299, height: 231 });
@@ -145,27 +149,292 @@ describe('the large drawings', () => {
         expect.closeTo(11.4286, 3),
       ]);
   });
+});
 
+/** A drawing's layers as written below: one element a line, indented by nesting; "×N" at the
+ * end of a line stands for N such elements in a row. */
+function listing(text: string): string[] {
+  return text
+    .split('\n')
+    .filter((line) => line.trim())
+    .flatMap((line) => {
+      const [, row, count] = /^(.*?)(?: ×(\d+))?$/.exec(line.trimEnd().slice(4))!;
+      return Array<string>(Number(count ?? 1)).fill(row);
+    });
+}
+
+// Painting order, nesting, fills, rules, translations, masks and counts, as the artwork is
+// specified; a missing, extra or reordered shape shows as a changed line.
+const LAYERS: [string, string][] = [
+  [
+    'EmptyBarcodeIcon',
+    `
+    defs
+      path #emptyBarcodeSquare
+    g none evenodd
+      mask #FFFFFF #emptyBarcodeMask
+        use -> emptyBarcodeSquare
+      use #FFFFFF -> emptyBarcodeSquare
+      ellipse #293042 fill-opacity 0.06 mask emptyBarcodeMask
+      g mask emptyBarcodeMask
+        path #FFFFFF
+        path #DCEEF7
+        path #331F28 nonzero
+        path #331F28
+        path #331F28 nonzero
+        path #293042 nonzero
+        path #331F28 nonzero
+        path #EB055E ×2
+        path #331F28 nonzero
+        path #F9CBD2
+        path #FFFFFF
+        path #331F28 nonzero ×3
+        path #331F28
+        path #331F28 nonzero`,
+  ],
+  [
+    'SearchIllustration',
+    `
+    path #FFFFFF ×3
+    path #E9055E
+    path #FFFFFF ×6
+    path #331F28 ×2
+    g
+      path #97054B ×3`,
+  ],
+  [
+    'NoCameraIcon',
+    `
+    g none evenodd stroke none 1
+      g translate(-58, -208) #293042 nonzero
+        g translate(58, 208)
+          g translate(38.247012, 22.410359) opacity 0.06
+            polygon 4
+            path ×3
+            ellipse
+          path
+          g translate(100.697211, 43.924303) opacity 0.1
+            path ×3
+          g
+            path ×27`,
+  ],
+  [
+    'EmptySearchIcon',
+    `
+    defs
+      polygon 4 #emptySearchSpeck
+    g none evenodd stroke none 1
+      g translate(-59, -233)
+        g translate(58, 234)
+          g translate(1.714286, 4.105143)
+            path #ED055D ×2
+            polygon 4 #293042 fill-opacity 0.06
+          line stroke #293042 2.857143 ×2
+          polyline 4 stroke #293042 2.857143
+          g translate(0, 0.105143)
+            path stroke #293042 2.857143 dash 11.428571 11.428571
+            path stroke #293042 1.714286 dash 11.428571 11.428571
+            path stroke #293042 1.714286 ×6
+            path #EB145F
+            path stroke #293042 2.285714 ×2
+            line stroke #293042 1.714286 ×4
+            polyline 7 stroke #ED055D 2.857143
+            polyline 3 stroke #293042 1.714286
+            path #293042
+            path stroke #293042 2.857143
+            path #293042 ×17
+            g translate(165.142857, 229.142857)
+              mask #FFFFFF #emptySearchSpeckMask
+                use -> emptySearchSpeck
+              g
+              path #293042 mask emptySearchSpeckMask
+            path #293042
+            path #293042 fill-opacity 0.06
+            path stroke #293042 2.857143 ×2`,
+  ],
+  [
+    'LogoBlackFriday',
+    `
+    defs
+      gradient #blackFridayFade1
+      gradient #blackFridayFade2
+      gradient #blackFridayFade3
+      gradient #blackFridayFade4
+      gradient #blackFridayFade5
+      gradient #blackFridayFade6
+      gradient #blackFridayFade7
+      gradient #blackFridayFade8
+      gradient #blackFridayFade9
+      gradient #blackFridayFade10
+      gradient #blackFridayFade11
+      gradient #blackFridayFade12
+      gradient #blackFridayFade13
+      gradient #blackFridayFade14
+      path #blackFridayWordmarkBox
+    g none evenodd
+      path #EB145F nonzero
+      g translate(91.79, 14.493)
+        mask #FFFFFF #blackFridayWordmarkMask
+          use -> blackFridayWordmarkBox
+        path #EB145F mask blackFridayWordmarkMask ×2
+        path blackFridayFade1 mask blackFridayWordmarkMask
+        path blackFridayFade2 mask blackFridayWordmarkMask
+        path blackFridayFade3 mask blackFridayWordmarkMask
+        path #EB145F mask blackFridayWordmarkMask
+        path blackFridayFade4 mask blackFridayWordmarkMask
+        path #EB145F mask blackFridayWordmarkMask ×4
+        path blackFridayFade5 mask blackFridayWordmarkMask
+        path blackFridayFade6 mask blackFridayWordmarkMask
+        path blackFridayFade7 mask blackFridayWordmarkMask
+        path blackFridayFade8 mask blackFridayWordmarkMask
+        path blackFridayFade9 mask blackFridayWordmarkMask
+        path blackFridayFade10 mask blackFridayWordmarkMask
+        path blackFridayFade11 mask blackFridayWordmarkMask
+        path blackFridayFade12 mask blackFridayWordmarkMask
+      path #EB145F nonzero
+      path blackFridayFade13 nonzero
+      path #EB145F nonzero
+      path rotate(180 32.404 39.21) blackFridayFade14 nonzero`,
+  ],
+  [
+    'LogoBlackWeek',
+    `
+    defs
+      gradient #blackWeekFade1
+      gradient #blackWeekFade2
+      gradient #blackWeekFade3
+      gradient #blackWeekFade4
+      gradient #blackWeekFade5
+      gradient #blackWeekFade6
+      gradient #blackWeekFade7
+      gradient #blackWeekFade8
+    g none evenodd
+      path #EB145F
+      path translate(180.303, 17.818) blackWeekFade1
+      path #EB145F
+      path translate(180.303, 17.818) blackWeekFade2
+      path #EB145F
+      path translate(180.303, 17.818) blackWeekFade3
+      path #EB145F ×2
+      g nonzero
+        path #EB145F ×2
+        path blackWeekFade4
+        path #EB145F
+        path rotate(180 34.368 41.587) blackWeekFade5
+      path #EB145F ×2
+      path blackWeekFade6
+      path blackWeekFade7
+      path blackWeekFade8`,
+  ],
+  [
+    'LogoSinglesDay',
+    `
+    defs
+      path #singlesDayRingBox
+    g none evenodd
+      g translate(0, 0.158)
+        mask #FFFFFF #singlesDayRingMask
+          use -> singlesDayRingBox
+        path #FCCDD4 mask singlesDayRingMask
+      path #FCCDD4 ×8`,
+  ],
+  [
+    'LogoCyberMonday',
+    `
+    defs
+      gradient #cyberMondayFade1
+      gradient #cyberMondayFade2
+      path #cyberMondayYBox
+    g none evenodd
+      g nonzero
+        path #EB145F ×2
+        path cyberMondayFade1
+        path #EB145F
+        path rotate(180 28.823 35.081) cyberMondayFade2
+      path #EB145F ×6
+      g translate(306.287, 14.24)
+        mask #FFFFFF #cyberMondayYMask
+          use -> cyberMondayYBox
+        path #EB145F mask cyberMondayYMask`,
+  ],
+];
+
+describe('the large drawings, layer by layer', () => {
+  it.each(LAYERS)('%s paints its layers in order', async (name, expected) => {
+    expect(layers(await draw(name, PLAIN[name]))).toEqual(listing(expected));
+  });
+
+  // The mask rectangles: exactly the bounds of what each one masks.
   it.each([
-    ['LogoBlackFriday', 14, [32.404, 39.21]],
-    ['LogoBlackWeek', 8, [34.368, 41.587]],
-    ['LogoCyberMonday', 2, [28.823, 35.081]],
-    ['LogoSinglesDay', 0, undefined],
-  ] as const)(
-    '%s shades with %p gradients and turns its inner-stem shading over about %p',
-    async (name, gradients, centre) => {
-      const root = await draw(name);
-      expect(allNodes(root).filter((node) => node.type === 'RNSVGLinearGradient')).toHaveLength(
-        gradients,
-      );
-      const turned = allNodes(root).filter(
-        (node) => Array.isArray(node.props.matrix) && (node.props.matrix as number[])[0] === -1,
-      );
-      if (!centre) return expect(turned).toHaveLength(0);
-      expect(turned).toHaveLength(1);
-      expect(turned[0].props.matrix).toEqual(
-        [-1, 0, 0, -1, 2 * centre[0], 2 * centre[1]].map((value) => expect.closeTo(value, 3)),
-      );
-    },
-  );
+    ['EmptyBarcodeIcon', 'emptyBarcodeSquare', 'M0 0h200v200H0z'],
+    ['LogoBlackFriday', 'blackFridayWordmarkBox', 'M0 0h241.06v62.153H0z'],
+    ['LogoSinglesDay', 'singlesDayRingBox', 'M0 0.114h71.026v71.636H0z'],
+    ['LogoCyberMonday', 'cyberMondayYBox', 'M0.118 0.02h26.813v42.907H0.118z'],
+  ])('%s masks by the rectangle %s', async (name, id, d) => {
+    const root = await draw(name);
+    expect(allNodes(root).find((node) => node.props.name === id)?.props.d).toBe(d);
+  });
+});
+
+// Each fade: from, to, then the stop at 0% and at 100% (colour, and opacity when not 1).
+const PLUM_TO_PINK = ['50%, 0%', '50%, 100%', '0% #331F28', '100% #EB145F'];
+const DOWN_TO_PLUM = ['50%, 0%', '50%, 100%', '0% #EB145F', '100% #331F28'];
+const FOOT_SHADE = ['62.575%, 98.619%', '35.957%, -2.198%', '0% #251A22 0', '100% #251A22'];
+const STEM_SHADE = ['48.989%, 100.869%', '51.423%, 0.124%', '0% #291D24 0', '100% #291D24'];
+const B_BOWL_FOOT = ['86.532%, 46.82%', '15.24%, 55.106%', '0% #EB145F', '100% #331F28'];
+const GRADIENTS: [string, string[][]][] = [
+  [
+    'LogoBlackFriday',
+    [
+      B_BOWL_FOOT,
+      DOWN_TO_PLUM,
+      DOWN_TO_PLUM,
+      ['51.557%, 37.715%', '46.923%, 100%', '0% #EB145F', '100% #331F28'],
+      PLUM_TO_PINK,
+      ['9.759%, 50%', '72.29%, 50%', '0% #EB145F', '100% #331F28'],
+      ['0%, 50%', '89.119%, 56.465%', '0% #EB145F', '100% #331F28'],
+      ['84.037%, 59.531%', '11.783%, 43.604%', '0% #EB145F', '100% #331F28'],
+      ['79.169%, 42.855%', '8.413%, 63.824%', '0% #EB145F', '100% #331F28'],
+      ['60.055%, 94.278%', '42.524%, 11.197%', '0% #EB145F', '100% #331F28'],
+      ['57.44%, 10.846%', '41.938%, 100%', '0% #EB145F', '100% #331F28'],
+      PLUM_TO_PINK,
+      FOOT_SHADE,
+      STEM_SHADE,
+    ],
+  ],
+  [
+    'LogoBlackWeek',
+    [
+      PLUM_TO_PINK,
+      PLUM_TO_PINK,
+      ['42.728%, 100%', '57.098%, 1.462%', '0% #331F28', '100% #EB145F'],
+      FOOT_SHADE,
+      STEM_SHADE,
+      B_BOWL_FOOT,
+      DOWN_TO_PLUM,
+      DOWN_TO_PLUM,
+    ],
+  ],
+  [
+    'LogoCyberMonday',
+    [
+      ['62.526%, 98.619%', '36.012%, -2.198%', '0% #EB145F', '100% #0E3567'],
+      ['49.067%, 100.869%', '51.313%, 0.124%', '0% #EB145F', '100% #0D3568'],
+    ],
+  ],
+  ['LogoSinglesDay', []],
+];
+
+describe('the campaign logos’ fades', () => {
+  it.each(
+    GRADIENTS.flatMap(([name, rows]) =>
+      rows.map((row, i) => [name, i + 1, row] as [string, number, string[]]),
+    ),
+  )('%s gradient %d runs as specified', async (name, number, row) => {
+    expect(gradientTable(await draw(name))[number - 1]).toEqual(row);
+  });
+
+  it.each(GRADIENTS)('%s defines no gradient beyond its table', async (name, rows) => {
+    expect(gradientTable(await draw(name))).toHaveLength(rows.length);
+  });
 });

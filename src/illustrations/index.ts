@@ -1,4 +1,4 @@
-export { EmptySearchIcon } from './EmptySearchIcon';
+export { default as EmptySearchIcon } from './EmptySearchIcon';
 export { EmptyBarcodeIcon } from './EmptyBarcodeIcon';
 export { SearchIllustration } from './SearchIllustration';
 export { NoCameraIcon } from './NoCameraIcon';

@@ -9,7 +9,8 @@ import { arc, chain, curve, loop, offset, part, type Point, stroke } from './lin
  * and the width of each line. */
 export type Tubing = { radius: number; line: number };
 
-function endCap(center: Point[], radius: number): Point[] {
+/** The round end of a tube at the last point of its centre line, from its left side to its right. */
+export function endCap(center: Point[], radius: number): Point[] {
   const [x, y] = center[center.length - 1];
   const [px, py] = center[center.length - 2];
   const length = Math.hypot(x - px, y - py) || 1;
@@ -120,6 +121,12 @@ export function bowl(c: Point, rx: number, ry: number, from: number, to: number)
 
 export { arc, chain, curve };
 
+// The inner stem flat-topped where it meets the loop's top, and the diagonal cut level where it
+// meets the tail: the same figure as the emblem's pieces, without their overlaps.
+const FLUSH_STEM = 'M50.29 49L50.29 27.5L46.29 27.5L46.29 49A2 2 0 0 0 50.29 49Z';
+const FLUSH_DIAGONAL =
+  'M61.336 81.109L68.597 92L73 92A2 2 0 0 0 72.664 90.891L64.664 78.891A2 2 0 0 0 61.336 81.109Z';
+
 // The brand emblem's own shapes, on its 120-unit square; the inner bar turns about its centre.
 const BAR_CENTRE: Point = [48.29, 55.721];
 
@@ -178,6 +185,10 @@ export function emblem(across: number) {
     ring: scalePath(RING, k),
     foot: scalePath(LEG_TAIL + LEG_DIAGONAL, k),
     outline: scalePath(LETTER, k),
+    /** The foot and the outline with their pieces meeting edge to edge instead of overlapping,
+     * for a logo that fills them by the even-odd rule, under which an overlap would be a hole. */
+    flushFoot: scalePath(LEG_TAIL + FLUSH_DIAGONAL, k),
+    flushOutline: scalePath(FLUSH_STEM + LETTER.slice(LETTER.indexOf('M', 1)), k),
     /**
      * The inner bar, placed so that a half turn about `centre` (each logo's own) lays it where
      * the emblem has it, round end down.

@@ -1,6 +1,13 @@
 import { crashReports } from '../platform/__mocks__/crashReporting';
 import { errorReports } from '../platform/__mocks__/errorReporting';
-import { addBreadcrumb, addLogBreadCrumb, setLogAttributeTag, tryJSONParse } from './logging';
+import {
+  addBreadcrumb,
+  addLogBreadCrumb,
+  logSentryException,
+  logSentryWarning,
+  setLogAttributeTag,
+  tryJSONParse,
+} from './logging';
 
 describe('tryJSONParse', () => {
   it.each([
@@ -28,6 +35,7 @@ describe('tryJSONParse', () => {
     ['cut off', '{"name":"x","token":"abc.de', '{"name":"x","token":"***"'],
     ['escaped quote', '{"token":"ab\\"cd","x":', '{"token":"***","x":'],
     ['several', '[{"token":"a"},{"token":"b"', '[{"token":"***"},{"token":"***"'],
+    ['twice-encoded, cut off', '{"m":"{\\"token\\":\\"abc.de', '{"m":"{\\"token\\":\\"***'],
   ])('masks a %s token in the report', (_, input, reported) => {
     tryJSONParse(input);
     expect(errorReports.exceptions[0].extra).toEqual({ jsonInput: reported });
@@ -58,6 +66,22 @@ describe('breadcrumbs and tags', () => {
       { category: 'Navigation', message: 'Deals', data: { url: '/x' } },
     ]);
     expect(crashReports.logs).toEqual([]);
+  });
+
+  it('masks a verification key in every report', () => {
+    const link = 'https://www.vantiro.se/verify-account/K3y';
+    addLogBreadCrumb({ category: 'Foreground deep link', message: link });
+    addBreadcrumb({ category: 'Navigation', message: 'VerifyAccount', data: { url: link } });
+    logSentryWarning(`Could not open ${link}`);
+    logSentryException(new Error(`Failed to load ${link}`));
+    const sent = [
+      ...crashReports.logs,
+      ...errorReports.breadcrumbs.flatMap(({ message, data }) => [message, data?.url]),
+      ...errorReports.warnings,
+      ...errorReports.exceptions.map(({ error }) => String(error)),
+    ];
+    expect(sent.filter((text) => text?.includes('/verify-account/'))).toHaveLength(5);
+    expect(sent.join(' ')).not.toContain('K3y');
   });
 
   it('keeps the latest value of a tag on both reporters', () => {

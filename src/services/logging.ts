@@ -6,18 +6,26 @@ import {
   setReportTag,
   type ReportBreadcrumb,
 } from '../platform/errorReporting';
+import { maskSecrets, maskSecretsIn } from './maskSecrets';
 
 export type Breadcrumb = ReportBreadcrumb;
 
-const TOKEN_MASK = '"***"';
+// Everything below leaves for a reporter through `maskSecrets`, so that no token or address
+// credential is logged, whichever caller wrote the text.
 
-// A "token" member's value: a complete quoted text, or one cut off before its closing quote,
-// with any blanks around the colon. Escaped quotes inside the value are part of it.
-const TOKEN_VALUE = /("token"\s*:\s*)"(?:[^"\\]|\\.)*(?:"|\\?$)/g;
+function maskError(error: unknown): unknown {
+  // Engines quote the input, or its start, in a parse error's message; callers put addresses in
+  // theirs.
+  if (error instanceof Error) error.message = maskSecrets(error.message);
+  return error;
+}
 
-/** The text with the value of every "token" member masked, for reports and logs. */
-export function maskTokens(text: string): string {
-  return text.replace(TOKEN_VALUE, `$1${TOKEN_MASK}`);
+function maskBreadcrumb({ category, message, data }: Breadcrumb): Breadcrumb {
+  return {
+    category,
+    ...(message === undefined ? {} : { message: maskSecrets(message) }),
+    ...(data === undefined ? {} : { data: maskSecretsIn(data) }),
+  };
 }
 
 /** The parsed value, or undefined (after one report) when the text is not JSON. */
@@ -26,19 +34,17 @@ export function tryJSONParse<T = unknown>(jsonInput: string | null | undefined):
     if (jsonInput == null) throw new SyntaxError('No JSON input');
     return JSON.parse(jsonInput) as T;
   } catch (error) {
-    // Some engines quote the input, or its start, in the parse error's message.
-    if (error instanceof Error) error.message = maskTokens(error.message);
-    reportException(error, { jsonInput: maskTokens(jsonInput ?? '') });
+    reportException(maskError(error), { jsonInput: maskSecrets(jsonInput ?? '') });
     return undefined;
   }
 }
 
 export function logSentryWarning(message: string): void {
-  reportWarning(message);
+  reportWarning(maskSecrets(message));
 }
 
 export function logSentryException(error: unknown): void {
-  reportException(error);
+  reportException(maskError(error));
 }
 
 export function setLogAttributeTag(key: string, value: string): void {
@@ -47,12 +53,14 @@ export function setLogAttributeTag(key: string, value: string): void {
 }
 
 /** A breadcrumb for error reporting, and a crash-reporting log line when it has a message. */
-export function addLogBreadCrumb({ category, message, data }: Breadcrumb): void {
+export function addLogBreadCrumb(breadcrumb: Breadcrumb): void {
+  const masked = maskBreadcrumb(breadcrumb);
+  const { category, message } = masked;
   if (typeof message === 'string' && message !== '') addCrashLog(`${category} ${message}`);
-  addReportBreadcrumb({ category, message, data });
+  addReportBreadcrumb(masked);
 }
 
 /** Hands the breadcrumb to error reporting only. */
 export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  addReportBreadcrumb(breadcrumb);
+  addReportBreadcrumb(maskBreadcrumb(breadcrumb));
 }

@@ -1,3 +1,5 @@
+import { URL as ExpoRuntimeURL } from 'whatwg-url-minimum';
+
 import { isInternalUrl, isStoreLink, toSystemUrl } from './siteAddress';
 
 const BASE = 'https://www.vantiro.se';
@@ -36,6 +38,75 @@ describe('isInternalUrl', () => {
   });
 });
 
+// Where a browser goes for an address met on a site page: Node's WHATWG parser is the oracle.
+const OracleURL = URL;
+
+function browserOrigin(address: string): string {
+  try {
+    const url = new OracleURL(address, `${BASE}/pl/1`);
+    return url.username || url.password ? `${url.origin} (with a user part)` : url.origin;
+  } catch {
+    return 'refused';
+  }
+}
+
+// [address, how a browser reads it, whether the app keeps it in the web view]. The app may
+// refuse more than a browser does (a tab in a path, a user part, a protocol-relative address),
+// never less.
+const READ_AS_A_BROWSER_DOES = [
+  ['/\t/evil.tld/path', 'https://evil.tld', false],
+  ['/\n/evil.tld/path', 'https://evil.tld', false],
+  ['/\r\n/evil.tld/path', 'https://evil.tld', false],
+  ['\t//evil.tld/path', 'https://evil.tld', false],
+  ['/pl/\t1', BASE, false],
+  ['/%2F/evil.tld', BASE, true],
+  ['/\\evil.tld/path', 'https://evil.tld', false],
+  ['//evil.tld/path', 'https://evil.tld', false],
+  ['//www.vantiro.se/pl/1', BASE, false],
+  ['https://www.vantiro.se:8443:443/pl/1', 'refused', false],
+  ['https://www.vantiro.se:443:443/pl/1', 'refused', false],
+  ['https://www.vantiro.se:0443/pl/1', BASE, true],
+  ['https://www.vantiro.se:65536/pl/1', 'refused', false],
+  ['https://www.vantiro.se\t/pl/1', BASE, true],
+  ['https://www.vant\niro.se/pl/1', BASE, true],
+  [' https://www.vantiro.se/pl/1 ', BASE, true],
+  ['https:\\\\www.vantiro.se\\pl\\1', BASE, true],
+  ['https:/www.vantiro.se/pl/1', BASE, true],
+  ['https://www%2Evantiro.se/pl/1', BASE, true],
+  ['https://www.vantiro.se%2F@evil.tld/pl/1', 'https://evil.tld (with a user part)', false],
+  ['https://www.vantiro.se\\@evil.tld/pl/1', BASE, true],
+  ['https://www.vantiro.se@evil.tld/pl/1', 'https://evil.tld (with a user part)', false],
+  ['https://shopper@www.vantiro.se/pl/1', `${BASE} (with a user part)`, false],
+  ['https://www.vantiro.se%00/pl/1', 'refused', false],
+  ['https://www.vantiro.se./pl/1', 'https://www.vantiro.se.', false],
+  ['https://[::1]/pl/1', 'https://[::1]', false],
+  ['https://[::1/pl/1', 'refused', false],
+  ['https://:443/pl/1', 'refused', false],
+  ['https:///pl/1', 'https://pl', false],
+  ['https://www.vantiro.se/gotostore/../pl/1', BASE, true],
+  ['https://www.vantiro.se/pl/../gotostore/1', BASE, false],
+] as const;
+
+describe.each([
+  ['Node', URL],
+  ['the phone runtime', ExpoRuntimeURL as unknown as typeof URL],
+])('an address as a browser reads it, with the URL parser of %s', (_parser, Parser) => {
+  const original = global.URL;
+  beforeAll(() => {
+    global.URL = Parser;
+  });
+  afterAll(() => {
+    global.URL = original;
+  });
+
+  it.each(READ_AS_A_BROWSER_DOES)('%j', (address, readAs, internal) => {
+    const read = browserOrigin(address);
+    expect(read).toBe(readAs);
+    expect(isInternalUrl(address, BASE)).toBe(internal);
+    if (internal) expect(read).toBe(BASE);
+  });
+});
+
 describe('toSystemUrl', () => {
   it.each([
     ['a site path', '/gotostore/1', `${BASE}/gotostore/1`],
@@ -48,6 +119,9 @@ describe('toSystemUrl', () => {
     ['a protocol-relative address', '//evil.tld/x', undefined],
     ['a path without its "/"', 'gotostore/1', undefined],
     ['a blank before the scheme', ' javascript:alert(1)', undefined],
+    ['an address with two ports', 'https://shop.example:1:2/p', undefined],
+    ['a tab inside the scheme', 'java\tscript:alert(1)', undefined],
+    ['a site path with a tab', '/\t/evil.tld/x', undefined],
   ])('%s', (_case, address, expected) => {
     expect(toSystemUrl(address, BASE)).toBe(expected);
   });

@@ -171,6 +171,15 @@ const FAILURE_TABLE: Row[] = [
     },
   ],
   [
+    'the registration answers with an error page in place of its record',
+    everyProvider(() => (registerAnswer = () => json('<html>502 Bad Gateway</html>'))),
+    {
+      GOOGLE: 'report+alert:POST answer with 200 could not be read',
+      FACEBOOK: 'alert',
+      APPLE: 'alert',
+    },
+  ],
+  [
     'the answer has no response',
     everyProvider(() => (registerAnswer = () => json({ type: 'OK' }))),
     {

@@ -139,6 +139,9 @@ describe('taking in the profile', () => {
     ['no response', json({ type: 'OK' })],
     ['a response without user settings', json({ type: 'OK', response: { mobilePhone: '+46' } })],
     ['an empty body', { status: 200 }],
+    ['a null body', json(null)],
+    ['an HTML error page', json('<html><body>502 Bad Gateway</body></html>')],
+    ['user settings that are a list', json({ type: 'OK', response: { userSettings: [true] } })],
     ['a failed request', json({ type: 'ACCESS_DENIED' }, 401)],
   ])('keeps the record and sets the error on %s', async (_case, answer) => {
     const site = heldSite();

@@ -14,6 +14,7 @@ import {
   SettingsIcon,
 } from '../../components/icons';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
+import { crashReports } from '../../platform/__mocks__/crashReporting';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { push } from '../../platform/__mocks__/push';
@@ -180,6 +181,21 @@ describe('screen views', () => {
       { category: 'Navigation', message: 'Product', data: { url: '/pl/1' } },
       { category: 'Navigation', message: 'Deals' },
     ]);
+  });
+
+  it('masks the sign-in key of a verification link in the screen view, breadcrumbs and crash log', async () => {
+    await mount();
+    await act(async () => links.open('https://www.vantiro.se/verify-account/K3y-s1gns-in?x=1'));
+    expect(where().tab).toBe('ProfileStack');
+    const reported = JSON.stringify([screenViews(), errorReports.breadcrumbs, crashReports.logs]);
+    expect(reported).not.toContain('K3y-s1gns-in');
+    expect(screenViews()).toContainEqual(
+      expect.objectContaining({ screen_name: 'VerifyAccount', url: '/verify-account/***?x=1' }),
+    );
+    expect(crashReports.logs).toContain(
+      'Foreground deep link https://www.vantiro.se/verify-account/***?x=1',
+    );
+    expect(seen.trafficSource).toBe('/verify-account/***?x=1&app-source=deeplink');
   });
 });
 

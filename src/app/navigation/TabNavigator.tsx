@@ -19,6 +19,7 @@ import { useAppState } from '../../services/launch/useAppState';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { addLogBreadCrumb } from '../../services/logging';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
+import { TabErrorBoundary } from './TabErrorBoundary';
 import { TABS } from './tabs';
 import { useGoToScreen, type RootNavigation } from './useGoToScreen';
 
@@ -128,7 +129,7 @@ export function TabNavigator({ navigation }: { navigation: RootNavigation }) {
   );
 
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenOptions={screenOptions} screenLayout={TabErrorBoundary}>
       {TABS.map(({ name, component }, index) => (
         <Tabs.Screen
           key={name}

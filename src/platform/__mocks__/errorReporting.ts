@@ -7,12 +7,15 @@ export type { ReportBreadcrumb } from '../errorReporting';
 
 export const errorReports = {
   dsn: undefined as string | undefined,
+  /** The mask the SDK is told to run over what it records by itself. */
+  mask: undefined as ((text: string) => string) | undefined,
   exceptions: [] as { error: unknown; extra?: Record<string, unknown> }[],
   warnings: [] as string[],
   tags: {} as Record<string, string>,
   breadcrumbs: [] as Native.ReportBreadcrumb[],
   reset() {
     this.dsn = undefined;
+    this.mask = undefined;
     this.exceptions = [];
     this.warnings = [];
     this.tags = {};
@@ -20,8 +23,9 @@ export const errorReports = {
   },
 };
 
-export const startErrorReporting: typeof Native.startErrorReporting = (dsn) => {
+export const startErrorReporting: typeof Native.startErrorReporting = (dsn, mask) => {
   errorReports.dsn = dsn;
+  errorReports.mask = mask;
 };
 export const reportException: typeof Native.reportException = (error, extra) => {
   errorReports.exceptions.push(extra ? { error, extra } : { error });

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { maskSecrets } from '../maskSecrets';
+
 /** How the app was reached. */
 export const TrafficSourceType = { NOTIFICATION: 'notification', DEEPLINK: 'deeplink' } as const;
 export type TrafficSourceType = (typeof TrafficSourceType)[keyof typeof TrafficSourceType];
@@ -72,11 +74,13 @@ export function useSetTrafficSource(): (source: TrafficSource) => void {
   const { setTrafficSource } = useGAState();
   return useCallback(
     ({ path, sourceType }: TrafficSource) => {
-      if (path && sourceType) {
-        const separator = path.includes('?') ? '&' : '?';
-        setTrafficSource(`${path}${separator}app-source=${sourceType}`);
+      // The hidden analytics page reports this path onwards: a verification key stays here.
+      const masked = path && maskSecrets(path);
+      if (masked && sourceType) {
+        const separator = masked.includes('?') ? '&' : '?';
+        setTrafficSource(`${masked}${separator}app-source=${sourceType}`);
       } else {
-        setTrafficSource(path ?? '');
+        setTrafficSource(masked ?? '');
       }
     },
     [setTrafficSource],

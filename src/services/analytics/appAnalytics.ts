@@ -1,12 +1,24 @@
 // The app's events to the app-analytics service. Nothing here waits for the service or looks at
 // its failures; a message text that is not JSON still sends its event, without the values.
 import {
-  logCustomEvent,
-  logStandardEvent,
+  logCustomEvent as sendCustomEvent,
+  logStandardEvent as sendStandardEvent,
   type AnalyticsParams,
+  type StandardEvent,
 } from '../../platform/appAnalytics';
 import type { UserType } from '../../site/UserType';
 import { tryJSONParse } from '../logging';
+import { maskSecretsIn } from '../maskSecrets';
+
+// Every event leaves through these two, masked: a screen's address can be a verification link,
+// whose key signs the shopper in.
+function logStandardEvent(event: StandardEvent, params?: AnalyticsParams): Promise<void> {
+  return sendStandardEvent(event, params && maskSecretsIn(params));
+}
+
+function logCustomEvent(name: string, params?: AnalyticsParams): Promise<void> {
+  return sendCustomEvent(name, params && maskSecretsIn(params));
+}
 
 export const FirebaseEventNames = {
   ClickOut: 'ClickOut',

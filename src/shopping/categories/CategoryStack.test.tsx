@@ -150,6 +150,22 @@ describe('category tab', () => {
     expect(framed('Tripods')).toEqual({ icon: 'none' });
   });
 
+  it('draws the readable categories of both levels when the site sends nulls and nameless ones', async () => {
+    siteWithTree((url) => {
+      if (url.endsWith('/SE'))
+        return json({ categories: [null, CAMERAS, { id: 't2', url: '/c/x' }, GIFT_CARDS] });
+      if (url.endsWith('/SE/t10'))
+        return json({ subcategories: [{ id: 't12', name: { sv: 'Linser' } }, null, GIFT_CARDS] });
+      return undefined;
+    });
+    await renderCategoryTab();
+    expect(screen.getAllByRole('button')).toEqual([row('Cameras'), row('Gift cards')]);
+
+    await fireEvent.press(row('Cameras'));
+    expect(screen.getAllByRole('button', { name: 'Gift cards' })).toHaveLength(1);
+    expect(screen.queryByText('Linser')).toBeNull();
+  });
+
   it('opens a leaf as its category page, without an event', async () => {
     const event = jest.spyOn(Analytics, 'event');
     siteWithTree();

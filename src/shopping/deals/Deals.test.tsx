@@ -131,6 +131,28 @@ describe('the Deals screen', () => {
     );
   });
 
+  it('draws the good deals of a page that holds a null and a priceless deal, its count as "-" when the site sends none', async () => {
+    const { lowestPrice: _price, ...priceless } = makeDeal(2);
+    answer = () => json({ products: [makeDeal(1), null, priceless, makeDeal(3)] });
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(shownDeals()).toBe(2));
+    expect(screen.getByText('Deal 1')).toBeTruthy();
+    expect(screen.getByText('Deal 3')).toBeTruthy();
+    expect(screen.getByTestId('deals-count')).toHaveTextContent(/^- deals/);
+    expect(screen.queryByTestId('deals-more')).toBeNull();
+  });
+
+  it('takes an answer without a product list as a failed page', async () => {
+    answer = () => json('<html>Service Unavailable</html>');
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(dealRequests().length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(screen.getByTestId('deals-loading')).toBeTruthy();
+    answer = page;
+    await pullToRefresh();
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+  });
+
   it('opens the result page of a submitted text and keeps the search open on return', async () => {
     await renderTabScreen('Deals', Deals);
     const input = screen.getByTestId('search-box-input');
@@ -143,6 +165,14 @@ describe('the Deals screen', () => {
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('search-box-input', hidden).props.value).toBe('tv');
     expect(screen.getByTestId('search-overlay', hidden)).toBeTruthy();
+  });
+
+  it('opens the results of a text ending in half an emoji', async () => {
+    await renderTabScreen('Deals', Deals);
+    const input = screen.getByTestId('search-box-input');
+    await fireEvent.changeText(input, 'tv \uD83D');
+    await fireEvent(input, 'submitEditing', { nativeEvent: { text: 'tv \uD83D' } });
+    expect(await findOpenedPage()).toContain('"url":"/results?q=tv%20%EF%BF%BD"');
   });
 
   it('closes the search when its tab is pressed again, and when the back arrow is pressed', async () => {

@@ -35,6 +35,10 @@ describe('the deals header', () => {
     ['12abc', '12'],
     ['abc', '-'],
     ['0', '-'],
+    // Only leading digits make a count: a sign or a blank before them does not.
+    ['-5', '-'],
+    ['+5', '-'],
+    [' 12', '-'],
   ])('shows the shop count configured as %p as %p', async (value, shown) => {
     remoteConfig.active = { number_of_merchants_uk: value };
     expect(await renderHeader('UK')).toHaveTextContent(

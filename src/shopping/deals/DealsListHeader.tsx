@@ -15,7 +15,8 @@ export const DEALS_COUNT_BAR_HEIGHT = 50;
 export type DealsListHeaderProps = {
   /** Fades the logo as the header collapses. */
   opacity: Animated.Value | Animated.AnimatedInterpolation<number>;
-  totalDeals: number;
+  /** Undefined when the site sent no usable count. */
+  totalDeals?: number;
 };
 
 /** The top of the deals list: the logo, then how many deals there are in how many shops. */
@@ -32,7 +33,7 @@ export function DealsListHeader({ opacity, totalDeals }: DealsListHeaderProps) {
       <View style={[styles.countBar, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
         <Text testID="deals-count" style={styles.sentence}>
           <PrimaryText size={TextSizes.s} font={TextFonts.BOLD}>
-            {String(totalDeals)}
+            {totalDeals === undefined ? '-' : String(totalDeals)}
           </PrimaryText>
           <PrimaryText size={TextSizes.s}>{` ${translate('DEALS_LIST_HEADER')} `}</PrimaryText>
           <PrimaryText size={TextSizes.s} font={TextFonts.BOLD}>

@@ -16,7 +16,9 @@ const SHOP_COUNT_KEYS: Readonly<Record<string, ConfigKey>> = {
 export function getShopCountText(country: Country): string {
   const key = Object.hasOwn(SHOP_COUNT_KEYS, country) ? SHOP_COUNT_KEYS[country] : undefined;
   if (!key) return '-';
-  // The value may come as any text: its leading digits count.
-  const count = parseInt(ConfigService.getValue(key), 10);
-  return Number.isNaN(count) || count === 0 ? '-' : formatNumber(count, country);
+  // The value may come as any text: its leading digits count. A sign or a blank before them is
+  // no count (parseInt alone would read "-5" and " 12").
+  const digits = /^\d+/.exec(String(ConfigService.getValue(key)))?.[0];
+  const count = digits === undefined ? 0 : parseInt(digits, 10);
+  return count === 0 ? '-' : formatNumber(count, country);
 }

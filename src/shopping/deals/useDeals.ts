@@ -11,19 +11,14 @@ export const DEALS_PAGE_SIZE = 40;
 
 function noop() {}
 
-/** An answer the list can take: a body without a product list counts as a failure. */
-function readPage(body: DealsResponse | undefined): DealsResponse {
-  if (!body || !Array.isArray(body.products)) throw new Error('Deals answer without products');
-  return body;
-}
-
 /** The deals of the market, page by page, with pull to refresh. The state lives with the screen. */
 export function useDeals() {
   const fetcher = useFetcher();
   const { isConnected } = useNetInfoState();
   const connected = isConnected === true;
   const [deals, setDeals] = useState<DealProduct[]>([]);
-  const [totalDeals, setTotalDeals] = useState(0);
+  // Undefined once a page came without a usable count: the header then shows "-".
+  const [totalDeals, setTotalDeals] = useState<number | undefined>(0);
   const [runningRequests, setRunningRequests] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -40,8 +35,7 @@ export function useDeals() {
       running.current += 1;
       setRunningRequests(running.current);
       try {
-        const { body } = await requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE);
-        return readPage(body);
+        return await requestDealsPage(fetcher, offset, DEALS_PAGE_SIZE);
       } finally {
         running.current -= 1;
         setRunningRequests(running.current);
@@ -101,7 +95,7 @@ export function useDeals() {
   return {
     deals,
     totalDeals,
-    hasMoreDeals: totalDeals > deals.length,
+    hasMoreDeals: totalDeals !== undefined && totalDeals > deals.length,
     refreshing,
     loadNextPage,
     refresh,

@@ -10,9 +10,17 @@ export type RecentProduct = { id: string; name: string };
 
 const MAX_RECENT_PRODUCTS = 10;
 
+// The shared store is written by other builds too; an entry that is not an id and a name is
+// left out rather than handed on.
+function isRecentProduct(value: unknown): value is RecentProduct {
+  if (typeof value !== 'object' || value === null) return false;
+  const { id, name } = value as Record<string, unknown>;
+  return typeof id === 'string' && typeof name === 'string';
+}
+
 async function getProducts(): Promise<RecentProduct[]> {
-  const stored = await tryGetSharedStorageItem<RecentProduct[]>(RECENT_PRODUCTS_KEY);
-  return Array.isArray(stored) ? stored : [];
+  const stored = await tryGetSharedStorageItem<unknown>(RECENT_PRODUCTS_KEY);
+  return Array.isArray(stored) ? stored.filter(isRecentProduct) : [];
 }
 
 /** Puts the product first (once), keeps the newest ten; false when nothing was saved. */

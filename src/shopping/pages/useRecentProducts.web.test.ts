@@ -40,3 +40,17 @@ describe('useRecentProducts', () => {
     expect(await getProducts()).toEqual([]);
   });
 });
+
+it('reads past stored entries that are not an id and a name, and keeps only good ones on save', async () => {
+  localStorage.setItem(
+    'shared:@recentProducts',
+    JSON.stringify([null, { id: 1, name: 'Number id' }, { id: '2' }, { id: '3', name: 'Kept' }]),
+  );
+  const { saveProduct, getProducts } = await recentProducts();
+  expect(await getProducts()).toEqual([{ id: '3', name: 'Kept' }]);
+  await saveProduct('4', 'New');
+  expect(await getProducts()).toEqual([
+    { id: '4', name: 'New' },
+    { id: '3', name: 'Kept' },
+  ]);
+});

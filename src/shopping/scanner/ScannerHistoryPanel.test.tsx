@@ -16,7 +16,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-async function openHistory(saved: SavedScan[]) {
+async function openHistory(saved: unknown[]) {
   if (saved.length > 0) await AsyncStorage.setItem('@SCANNER_HISTORY_se', JSON.stringify(saved));
   await renderScanner();
   await act(async () => {});
@@ -63,6 +63,24 @@ describe('ScannerHistoryPanel', () => {
     await fireEvent.press(screen.getByText('Offer two'));
     await waitFor(() => expect(openURL.mock.calls).toEqual([[opened]]));
     expect(sheetOpen()).toBe(false);
+  });
+
+  it.each([
+    ['an object as name', { name: { text: 'Kånken' } }],
+    ['no name', { name: undefined }],
+    ['an object as id', { id: { n: 1 } }],
+    ['an empty id', { id: '' }],
+    ['a number as address', { url: 42 }],
+    ['an unknown scan type', { scanType: 'MANY_OFFERS' }],
+    ['a picture without an id', { image: {} }],
+    ['a text as picture', { image: 'pic.png' }],
+  ])('opens over a stored entry with %s, listing the others', async (_case, fault) => {
+    const good: SavedScan = { id: 'o2', name: 'Offer two', url: '/s/2', scanType: 'OFFER_MATCH' };
+    const bad = { id: 1, name: 'Bad', url: '/p/1', scanType: 'PRODUCT_MATCH', ...fault };
+    await openHistory([bad, good]);
+    expect(screen.getByText(t('HISTORY'))).toBeTruthy();
+    expect(screen.getByText('Offer two')).toBeTruthy();
+    expect(screen.queryByText('Bad')).toBeNull();
   });
 
   it('does nothing for an entry without an address', async () => {

@@ -11,6 +11,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import type { SharedStackParamList } from '../pages/routes';
+import { getSearchResultsPath } from '../search/getSearchResultsPath';
 import { ScannerCancelButton } from './ScannerCancelButton';
 import { scannerResultStyles as styles } from './scannerResultStyles';
 
@@ -29,8 +30,7 @@ export function ScannerManyOffers({
 
   const goToResults = () => {
     Analytics.event(ANALYTICS_EVENT.CATEGORY.SCANNER, ANALYTICS_EVENT.ACTION.BARCODE_SERP_CLICK);
-    // The code goes into the query percent-encoded, so that the address stays well formed.
-    navigation.navigate('SearchResults', { url: `/results?q=${encodeURIComponent(barcode)}` });
+    navigation.navigate('SearchResults', { url: getSearchResultsPath(barcode) });
   };
 
   return (

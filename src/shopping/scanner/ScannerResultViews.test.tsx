@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';
 import type { GtinResult } from '../../api/types';
+import { alerts } from '../../platform/__mocks__/alert';
 import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';
 import { Analytics } from '../../services/analytics/Analytics';
 import { translations, type TranslationKey } from '../../services/localization/translations';
@@ -23,7 +24,7 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
-async function scan(answer: GtinResult, code = '5701234567890') {
+async function scan(answer: GtinResult | unknown, code = '5701234567890') {
   fakeSiteApi(() => json(answer));
   await renderScanner();
   await act(async () => barcodeCamera.read(code));
@@ -96,5 +97,31 @@ describe('the many-offers view', () => {
       name: 'SearchResults',
       params: { url: '/results?q=A%26B%201' },
     });
+  });
+});
+
+describe('answers with entries the views cannot draw', () => {
+  const { lowestPrice: _price, ...priceless } = gtinItem({ id: 'p1', name: 'No price' });
+
+  it('shows the one readable offer when the products are a null and a priceless one', async () => {
+    await scan({ products: [null, priceless], offers: [gtinItem({ id: 'o1', name: 'Offer' })] });
+    expect(await screen.findByText('Offer')).toBeTruthy();
+    expect(screen.getByText(t('BARCODE_GO_TO_STORE'))).toBeTruthy();
+    expect(screen.queryByText('No price')).toBeNull();
+    const stored = JSON.parse((await AsyncStorage.getItem('@SCANNER_HISTORY_se')) ?? '[]');
+    expect(stored.map(({ id }: { id: string }) => id)).toEqual(['o1']);
+  });
+
+  it('shows no result for a lone null product', async () => {
+    await scan({ products: [null], offers: [] });
+    expect(await screen.findByText(t('BARCODE_NO_PRODUCTS'))).toBeTruthy();
+    expect(await AsyncStorage.getItem('@SCANNER_HISTORY_se')).toBeNull();
+  });
+
+  it('announces an answer that is no record as a failed lookup', async () => {
+    await scan('<html><body>Bad Gateway</body></html>');
+    await act(async () => {});
+    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown[0]).toMatchObject({ title: t('GENERIC_ERROR') });
   });
 });

@@ -35,10 +35,29 @@ function getSavedScan(result: GtinResult): SavedScan | undefined {
   return undefined;
 }
 
-// Every row of the sheet reads its entry's fields, so one entry that is not a record (a null
-// left by an older build or a hand-edited store) would break the whole scanner screen.
+const SCAN_TYPES: readonly unknown[] = [
+  ScannerResultType.PRODUCT_MATCH,
+  ScannerResultType.OFFER_MATCH,
+];
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+// Every row of the sheet draws its entry's name and picture and opens its address, so one entry
+// whose fields are not what was saved (left by an older build or a hand-edited store) would break
+// the sheet at every opening: such an entry is left out when the list is read.
 function isSavedScan(value: unknown): value is SavedScan {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id, name, url, scanType, image } = value as Record<string, unknown>;
+  return (
+    isId(id) &&
+    typeof name === 'string' &&
+    (url === undefined || typeof url === 'string') &&
+    SCAN_TYPES.includes(scanType) &&
+    (image === undefined ||
+      (typeof image === 'object' && image !== null && isId((image as { id?: unknown }).id)))
+  );
 }
 
 async function readHistory(key: string): Promise<SavedScan[]> {

@@ -48,6 +48,13 @@ describe('the Search screen', () => {
     );
   });
 
+  it('opens the results of a text holding half an emoji', async () => {
+    await renderTabScreen('Search', Search);
+    await fireEvent.changeText(input(), '\uDCFA tv');
+    await submit('\uDCFA tv');
+    expect(await findOpenedPage()).toContain('"url":"/results?q=%EF%BF%BD%20tv"');
+  });
+
   it('does nothing for an empty submit', async () => {
     await renderTabScreen('Search', Search);
     await submit('');

@@ -62,6 +62,18 @@ describe('recent searches in the store', () => {
     expect(await stored('@recentSearch_SE')).toBe(tvText);
   });
 
+  it.each([
+    ['a number as path', '{"type":"RECENT","id":"1","name":"Bad","url":5}'],
+    ['no path', '{"type":"RECENT","id":"1","name":"Bad"}'],
+    ['an object as name', '{"type":"RECENT","id":"1","name":{"t":"Bad"},"url":"/pl/1"}'],
+    ['an object as id', '{"type":"RECENT","id":{},"name":"Bad","url":"/pl/1"}'],
+    ['another type', '{"type":"PRODUCT","id":"1","name":"Bad","url":"/pl/1"}'],
+    ['a list', '[1]'],
+  ])('leaves out a stored entry with %s', async (_case, bad) => {
+    await AsyncStorage.setItem('@recentSearch_SE', `${lego}|${bad}|${tvText}`);
+    expect((await retrieveRecentSearch('se')).map(({ name }) => name)).toEqual(['Lego', 'tv']);
+  });
+
   it('keeps both of two stores started together', async () => {
     await Promise.all([
       storeRecentSearch('se', tv),

@@ -31,9 +31,16 @@ function formatEntry({ type, id, name, url }: RecentSearch): string {
   return JSON.stringify(entry).replace(/\|/g, '\\u007c');
 }
 
+// A row shows the name and opens the path by its beginning; an entry whose fields are not the
+// types written (an older build's, or a hand-edited store's) is left out when the list is read.
 function isRecentSearch(value: unknown): value is RecentSearch {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { type, id, name, url } = value as Record<string, unknown>;
   return (
-    typeof value === 'object' && value !== null && typeof (value as RecentSearch).name === 'string'
+    type === InstantType.RECENT &&
+    (id === undefined || typeof id === 'string' || typeof id === 'number') &&
+    typeof name === 'string' &&
+    typeof url === 'string'
   );
 }
 

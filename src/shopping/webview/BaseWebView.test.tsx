@@ -182,6 +182,16 @@ describe('BaseWebView load decision', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(opened);
   });
 
+  it('loads a frame the page embeds in place, whatever its address', async () => {
+    const decide = jest.fn(() => false);
+    const { page } = await renderBaseWebView({ onShouldStartLoadWithRequest: decide });
+    expect(await page.requestLoad('https://video.example/embed/1', false)).toBe(true);
+    expect(await page.requestLoad(`${BASE}/cl/2`, false)).toBe(true);
+    await flush();
+    expect(decide).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('never hands a script address to the system', async () => {
     const { page } = await renderBaseWebView();
     expect(await page.requestLoad('javascript:alert(1)')).toBe(false);

@@ -135,6 +135,9 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
 
   const handleShouldStartLoad = useCallback(
     (request: PageLoadRequest) => {
+      // Only the page's own navigations are ours to decide: a frame the page embeds (a video,
+      // a map, a payment widget) loads in place and is never sent to the system browser.
+      if (!request.isTopFrame) return true;
       if (isInternalUrl(request.url)) return onShouldStartLoadWithRequest?.(request) ?? true;
       openExternalUrl(request.url, uri, clientId);
       return false;

@@ -150,6 +150,21 @@ describe('what the panel shows', () => {
     await renderPanel('tel');
     expect(rowTexts()).toEqual(['Televisions', 'Electronics']);
   });
+
+  it('draws a priceless product without a price, and passes over nulls and brand categories that are null', async () => {
+    const { lowestPrice: _price, ...priceless } = product;
+    const oddPrice = { ...product, id: '43', name: 'Sony Bravia 65', lowestPrice: { amount: {} } };
+    answerInstant([null, priceless, brand([null] as never), oddPrice, category] as InstantResult[]);
+    await renderPanel('tel');
+    expect(rowTexts()).toEqual([
+      'Sony Bravia 55',
+      'TV',
+      'Sony Bravia 65',
+      'TV',
+      'Televisions',
+      'Electronics',
+    ]);
+  });
 });
 
 describe('choosing a suggestion', () => {

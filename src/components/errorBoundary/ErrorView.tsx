@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate, type Translate } from '../../services/localization/LocalizationProvider';
+import { ThemedButton } from '../button/ThemedButton';
+import { Container } from '../container/Container';
+import { Heading } from '../text/Heading';
+import { Text } from '../text/Text';
+
+/**
+ * The calm stand-in for a part of the app that failed to draw, with a way to try again. Above
+ * the market's provider there is no market yet: the root passes its own `translate`.
+ */
+export function ErrorView({
+  onRetry,
+  translate: given,
+}: {
+  onRetry: () => void;
+  translate?: Translate;
+}) {
+  const market = useTranslate();
+  const translate = given ?? market;
+  return (
+    <Container color="BACKGROUND_PRIMARY" style={styles.content} testID="error-view">
+      <Heading style={styles.centred}>{translate('WEBVIEW_ERROR_HEADING')}</Heading>
+      <Text style={styles.centred}>{translate('WEBVIEW_ERROR_DESCRIPTION')}</Text>
+      <View style={styles.action}>
+        <ThemedButton text={translate('RETRY')} size="l" rounded="l" onPress={onRetry} />
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { textAlign: 'center' },
+  action: { marginTop: 24 },
+});
