@@ -37,5 +37,11 @@ test('the Search tab’s box typed key by key asks for suggestions once per burs
   await box.pressSequentially('p', { delay: 40 });
   assert.deepEqual(await settledQueries(2), ['lam', 'lamp']);
   assert.equal(await box.inputValue(), 'lamp');
+
+  // Here the back arrow only gives up the focus; the query stays for the shopper's return.
+  await page.getByTestId('search-box-back').last().click();
+  await page.getByTestId('search-box-magnifier').last().waitFor(WAIT);
+  assert.equal(await box.evaluate((input) => input === document.activeElement), false);
+  assert.equal(await box.inputValue(), 'lamp');
   assert.deepEqual(errors, []);
 });
