@@ -9,7 +9,7 @@ import { DEALS } from '../demo/fixtures/catalogue';
 import { slugify } from '../demo/fixtures/random';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
-import { assertLaidOut, settled } from './support/layout';
+import { assertInside, assertLaidOut, isSeen, settled, windowOf } from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -38,8 +38,17 @@ test('a product link on a page opens the Product screen under the title its page
   await demoClient.clearRequests();
   await similar.click();
 
-  await page.getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  const title = page.getByRole('heading', { name, exact: true });
+  await title.waitFor(WAIT);
   await sitePage(page, path).getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  // The header's title is in sight, inside the window and above the page it names.
+  await assertInside(title, windowOf(page));
+  assert.ok(await isSeen(title), 'nothing is drawn over the title');
+  const titleBox = (await title.boundingBox()) ?? assert.fail('the title is laid out');
+  const pageBox =
+    (await page.locator(`iframe[title^="${siteOrigin('com')}${path}"]`).boundingBox()) ??
+    assert.fail('the page is laid out');
+  assert.ok(titleBox.y + titleBox.height <= pageBox.y + 0.5, 'the header lies above the page');
   const loaded = await demoClient.waitForRequest((request) => request.path === path);
   assert.deepEqual(loaded?.query, { cllink: 'true', utm_source: 'vantiro', utm_medium: 'app' });
   assert.deepEqual(errors, []);
