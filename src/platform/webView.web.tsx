@@ -12,10 +12,10 @@
 // frame, only while it is on the origin of the address the header was given for, as the header
 // on the phone goes only with the load of that address.
 // A frame tells nothing of a failed load: Chromium draws its own error page in it and reports
-// the load as done. So each load the app starts for a view that shows failures (it listens for
-// them) also asks the address itself (a HEAD request):
-// no answer at all (offline, a refused connection) or an error status counts as a failed load,
-// reported as the phone's web view reports one, and the frame is emptied.
+// the load as done. So each load the app starts for a view that shows failures (one that listens
+// for them) also asks the address itself, with a HEAD request: no answer at all (offline, a
+// refused connection) or an error status counts as a failed load, reported as the phone's web
+// view reports one, and the frame is emptied.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
