@@ -2,7 +2,7 @@
 // Platform.OS in the test) and the browser build, which picks the .web files and runs only the
 // tests named *.web.test.*.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|query-string|decode-uri-component|split-on-first|filter-obj))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|query-string|decode-uri-component|split-on-first|filter-obj))',
 ];
 
 const common = {

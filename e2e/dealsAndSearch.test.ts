@@ -40,7 +40,7 @@ const dealRequests = async () =>
   );
 
 for (const topDomain of ['com', 'se', 'dk'] as const) {
-  test(`the Deals tab in ${MARKETS[topDomain].country} shows 40 priced deals and loads more at the end`, async () => {
+  test(`the Deals tab in ${MARKETS[topDomain].country} shows priced deals and loads more at the end`, async () => {
     const { page, errors } = harness.session;
     const deals = DEALS[topDomain];
     await openApp(page, topDomain);
@@ -50,10 +50,14 @@ for (const topDomain of ['com', 'se', 'dk'] as const) {
       (await dealRequests()).map(({ query }) => query.offset),
       ['0'],
     );
-    assert.ok(
-      (await page.getByText(PRICE_FORMAT[topDomain]).count()) >= 40,
-      'every card shows its price in the market format',
-    );
+    // The grid draws a window of cards round the view, not the whole page of 40.
+    const cards = page.locator('[data-testid="deal-card"]');
+    const drawn = await cards.count();
+    assert.ok(drawn > 0 && drawn < 40, `${drawn} cards drawn for the first page`);
+    for (let i = 0; i < drawn; i++) {
+      const prices = cards.nth(i).getByText(PRICE_FORMAT[topDomain]);
+      assert.ok((await prices.count()) >= 1, 'every card shows its price in the market format');
+    }
     assert.equal(await page.getByText(deals[40].name, { exact: true }).count(), 0);
 
     await page.mouse.move(200, 500);

@@ -9,6 +9,8 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { CategoryIcon } from './CategoryIcon';
 
 export const CATEGORY_PICTURE_SIZE = 28;
+/** Every row's height, its bottom border included. */
+export const CATEGORY_ROW_HEIGHT = 48;
 
 export type CategoryRowProps = {
   name: string;
@@ -66,7 +68,7 @@ export const CategoryRow = memo(function CategoryRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 48,
+    height: CATEGORY_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

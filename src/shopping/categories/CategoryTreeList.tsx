@@ -10,7 +10,7 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { getCategoryTreeImgSrc } from '../../site/imageSrc';
-import { CATEGORY_PICTURE_SIZE, CategoryRow } from './CategoryRow';
+import { CATEGORY_PICTURE_SIZE, CATEGORY_ROW_HEIGHT, CategoryRow } from './CategoryRow';
 import type { CategoryStackParamList } from './CategoryStackParamList';
 
 export type CategoryTreeListProps = {
@@ -42,6 +42,14 @@ const CategoryTreeItem = memo(function CategoryTreeItem({
 });
 
 const keyExtractor = (category: CategoryNode) => category.id;
+
+// Every row has the same height, so the list places rows without measuring them and can jump
+// anywhere in a long level at once.
+const getItemLayout = (_rows: ArrayLike<CategoryNode> | null | undefined, index: number) => ({
+  length: CATEGORY_ROW_HEIGHT,
+  offset: CATEGORY_ROW_HEIGHT * index,
+  index,
+});
 
 /** The categories of one level of the tree, one row each; a tap opens the next level or the page. */
 export function CategoryTreeList({ categories, loading, useIconImages }: CategoryTreeListProps) {
@@ -91,6 +99,7 @@ export function CategoryTreeList({ categories, loading, useIconImages }: Categor
           data={categories}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           extraData={topDomain}
         />
       )}

@@ -1,13 +1,6 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useImperativeHandle, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
-import {
-  Animated,
-  FlatList,
-  ImageBackground,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { Animated, ImageBackground, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HEADER_HEIGHT } from '../../services/device';
 import { DEALS_LOGO_HEIGHT } from './DealsListHeader';
@@ -32,14 +25,17 @@ export type CollapsingHeaderListProps<T> = {
   refreshing: boolean;
   onRefresh: () => void;
   refreshTintColor: string;
-  initialNumToRender: number;
-  windowSize: number;
-  maxToRenderPerBatch: number;
+  /** How far beyond the view, in points, items are drawn ahead on either side. */
+  drawDistance: number;
 };
 
 /**
  * A grid under a header on a background picture. The top bar stays over the list; the header
  * scrolls away beneath it, its logo fading out over the logo's own height.
+ *
+ * The grid recycles its cells: a cell that scrolls out of reach is given the next item coming
+ * into view instead of being thrown away and a new one built, so a long scroll keeps the same
+ * few cells drawn and mounts almost nothing new on the way.
  */
 export function CollapsingHeaderList<T>({
   ref,
@@ -57,11 +53,9 @@ export function CollapsingHeaderList<T>({
   refreshing,
   onRefresh,
   refreshTintColor,
-  initialNumToRender,
-  windowSize,
-  maxToRenderPerBatch,
+  drawDistance,
 }: CollapsingHeaderListProps<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<FlashListRef<T>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() =>
     scrollY.interpolate({
@@ -100,7 +94,7 @@ export function CollapsingHeaderList<T>({
   // alone.
   const grid = useMemo(
     () => (
-      <FlatList
+      <FlashList
         ref={list}
         // A new column count needs a new list: the grid cannot change its columns in place.
         key={numColumns}
@@ -127,10 +121,7 @@ export function CollapsingHeaderList<T>({
             progressViewOffset={HEADER_HEIGHT}
           />
         }
-        initialNumToRender={initialNumToRender}
-        windowSize={windowSize}
-        removeClippedSubviews
-        maxToRenderPerBatch={maxToRenderPerBatch}
+        drawDistance={drawDistance}
       />
     ),
     [
@@ -147,9 +138,7 @@ export function CollapsingHeaderList<T>({
       onRefresh,
       refreshTintColor,
       backgroundColor,
-      initialNumToRender,
-      windowSize,
-      maxToRenderPerBatch,
+      drawDistance,
     ],
   );
 

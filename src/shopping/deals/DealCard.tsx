@@ -65,7 +65,6 @@ function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
       style={[
         styles.card,
         {
-          width: `${100 / numberOfColumns}%`,
           backgroundColor: colors.BACKGROUND_PRIMARY,
           borderColor: colors.BACKGROUND_SECONDARY,
         },
@@ -107,7 +106,8 @@ function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
 export const DealCard = memo(DealCardView);
 
 const styles = StyleSheet.create({
-  card: { borderTopWidth: StyleSheet.hairlineWidth },
+  // The grid gives each card its column's width and its row's height.
+  card: { flex: 1, borderTopWidth: StyleSheet.hairlineWidth },
   rightBorder: { borderRightWidth: StyleSheet.hairlineWidth },
   content: { flex: 1, margin: 8, alignItems: 'center' },
   pictureBox: {

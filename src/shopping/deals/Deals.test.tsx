@@ -32,6 +32,8 @@ const list = () => screen.getByTestId('deals-list');
 const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 const pullToRefresh = () => act(async () => list().props.refreshControl.props.onRefresh());
 const shownDeals = () => screen.queryAllByTestId('deal-card').length;
+const shownDealNames = () =>
+  screen.queryAllByText(/^Deal \d+$/).map((name) => String(name.props.children));
 
 beforeEach(() => {
   Analytics.unmount();
@@ -126,9 +128,7 @@ describe('the Deals screen', () => {
     await act(async () => refreshed.release(page(0)));
     await act(async () => nextPage.release(page(40)));
     await waitFor(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
-    expect(list().props.data.map(({ id }: { id: string }) => id)).toEqual(
-      ALL_DEALS.slice(0, 40).map(({ id }) => id),
-    );
+    expect(shownDealNames()).toEqual(ALL_DEALS.slice(0, 40).map(({ name }) => name));
   });
 
   it('draws the good deals of a page that holds a null and a priceless deal, its count as "-" when the site sends none', async () => {

@@ -1,11 +1,6 @@
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
@@ -25,14 +20,12 @@ import { DealCard } from './DealCard';
 import { DealsListHeader } from './DealsListHeader';
 import { getColumnCount } from './getColumnCount';
 import { SearchOverlay } from './SearchOverlay';
-import { DEALS_PAGE_SIZE, useDeals } from './useDeals';
+import { useDeals } from './useDeals';
 
-// The grid draws its first page at once and keeps ten screens of rows on either side of the view,
-// so fast scrolling rarely shows blank space. Rows beyond the first page come a few at a time:
-// a large batch of cards drawn in one go is what drops frames while the grid scrolls, and small
-// batches still keep well ahead of a fast flick.
-const LIST_WINDOW_SIZE = 21;
-const ROWS_PER_BATCH = 4;
+// The grid draws a screen's length of cards ahead of the view on either side, a little more than
+// the default: enough that a fast flick meets drawn cards, while the cards drawn stay about the
+// same however far the shopper scrolls.
+const DRAW_DISTANCE = 800;
 
 const keyOfDeal = (deal: DealProduct) => deal.id;
 
@@ -147,9 +140,7 @@ export function Deals() {
             refreshing={refreshing}
             onRefresh={refresh}
             refreshTintColor={colors.WHITE}
-            initialNumToRender={DEALS_PAGE_SIZE}
-            windowSize={LIST_WINDOW_SIZE}
-            maxToRenderPerBatch={ROWS_PER_BATCH}
+            drawDistance={DRAW_DISTANCE}
           />
           <SearchOverlay visible={query !== ''}>
             <InstantSearch
