@@ -57,7 +57,8 @@ for (const [failure, fail] of failures) {
     await assertErrorView(page);
     // The next opening, with the site back, shows the page.
     await page.unrouteAll();
-    await page.goBack();
+    // The Deals tab pressed again goes back to the deals.
+    await page.getByRole('tab', { name: texts.DEALS_TAB }).click();
     await page.getByText(deal.name, { exact: true }).first().click(WAIT);
     await page
       .frameLocator(`iframe[title^="${siteOrigin('com')}${dealPath}"]`)
