@@ -110,7 +110,7 @@ test('a submitted search opens the result page and stays in the market’s recen
   await openApp(page, 'com');
   await page.getByRole('tab').nth(2).click();
   const box = page.getByPlaceholder('What are you looking for today?').last();
-  await box.fill('lamp & shade');
+  await box.pressSequentially('lamp & shade', { delay: 20 });
   await box.press('Enter');
   const results = await demoClient.waitForRequest(({ path }) => path === '/results');
   assert.equal(results?.query.q, 'lamp & shade', 'the query arrives whole');

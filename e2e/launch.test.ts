@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { CATEGORIES, nameIn, ROOT_IDS } from '../demo/fixtures/categories';
+import { DEALS } from '../demo/fixtures/catalogue';
 import { startDemo, type DemoSite } from '../demo/server';
+import { textsOf } from './support/app';
 import { openSession, type Session } from './support/browser';
 import { passFirstStart } from './support/firstStart';
+import { isSeen } from './support/layout';
 import { serveStatic, type StaticServer } from './support/staticServer';
 
 let demo: DemoSite;
@@ -53,13 +57,38 @@ test('a reload opens the Deals tab directly', async () => {
   assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
 });
 
-test('each tab can be opened', async () => {
+test('each tab shows its own content, and only its own', async () => {
   const { page, errors } = session;
-  const tabs = page.getByRole('tab');
-  for (let index = 0; index < 5; index += 1) {
-    await tabs.nth(index).click();
-    await page.locator(`[role="tab"][aria-selected="true"]`).nth(0).waitFor(WAIT);
-    assert.equal(await tabs.nth(index).getAttribute('aria-selected'), 'true', `tab ${index}`);
+  const texts = textsOf('com');
+  const root = CATEGORIES.get(ROOT_IDS[0]) ?? assert.fail('a root category');
+  // One text of each tab's own screen, in the order of the tab bar.
+  const own = [
+    [texts.DEALS_TAB, page.getByText(DEALS.com[0].name, { exact: true })],
+    [texts.CATEGORY_TAB, page.getByText(nameIn(root.names, 'en'), { exact: true })],
+    [texts.SEARCH_TAB, page.getByText(texts.EMPTY_SEARCH_HEADING, { exact: true })],
+    // This Chromium reads no barcodes: the scanner stands in with its camera view.
+    [texts.SCANNER_TAB, page.getByText(texts.CAMERA_NOT_AUTHORIZED, { exact: true })],
+    [texts.SETTINGS_TAB, page.getByText(texts.COUNTRY, { exact: true })],
+  ] as const;
+  assert.deepEqual(
+    await page.getByRole('tab').allTextContents(),
+    own.map(([tab]) => tab),
+  );
+  for (const [tab, content] of own) {
+    await page.getByRole('tab', { name: tab }).click();
+    assert.equal(await page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), 'true');
+    await content.first().waitFor(WAIT);
+    await waitUntil(() => isSeen(content), `${tab} shows its own content`);
+    for (const [other, theirs] of own)
+      if (other !== tab) assert.equal(await isSeen(theirs), false, `${tab} hides ${other}'s`);
   }
   assert.deepEqual(errors, []);
 });
+
+async function waitUntil(check: () => Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(what);
+}

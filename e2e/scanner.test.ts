@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import { BARCODES, gtinLookup } from '../demo/fixtures/barcodes';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
-import { assertDrawnOver, assertInside, settled, windowOf } from './support/layout';
+import {
+  assertDrawnOver,
+  assertInside,
+  assertLaidOut,
+  isSeen,
+  settled,
+  windowOf,
+} from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 10_000 };
@@ -39,11 +46,17 @@ test('with camera access refused the scanner shows the not-authorised view and i
   await page.getByText(texts.CAMERA_NOT_AUTHORIZED).waitFor(WAIT);
   const openSettings = page.getByRole('button', { name: texts.OPEN_SETTINGS });
   await openSettings.waitFor(WAIT);
+  // A browser has no settings page to open: the press must neither leave the app, nor open a
+  // window, nor fail, and the view stays for the shopper to read.
+  const address = page.url();
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
   await openSettings.click();
-  assert.equal(
-    await page.evaluate(async () => (await navigator.permissions.query({ name: 'camera' })).state),
-    'denied',
-  );
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), address, 'the app stays where it is');
+  assert.deepEqual(opened, [], 'no window opens');
+  assert.ok(await isSeen(page.getByText(texts.CAMERA_NOT_AUTHORIZED)), 'the view stays');
+  assert.ok(await isSeen(openSettings));
   assert.deepEqual(errors, []);
 });
 
@@ -61,6 +74,14 @@ test('the scanner history shows a stored match in its own market only', async ()
   await openHistory('com');
   await page.getByText(textsOf('com').EMPTY_SEARCH_HEADING).waitFor(WAIT);
   await page.getByText(textsOf('com').EMPTY_SEARCH_TEXT).waitFor(WAIT);
+  // The empty sheet holds both empty texts, above the tab bar or over it.
+  const emptySheet = await settled(page.getByTestId('scanner-history-sheet'));
+  const shown = await assertLaidOut(page, emptySheet);
+  for (const text of [textsOf('com').EMPTY_SEARCH_HEADING, textsOf('com').EMPTY_SEARCH_TEXT])
+    assert.ok(
+      shown.includes(text),
+      `the empty sheet shows "${text}" among ${JSON.stringify(shown)}`,
+    );
 
   await openApp(page, harness.appUrl, {
     ...returningShopper('com'),
@@ -109,6 +130,7 @@ test('a full history sheet lies inside the window, over the tab bar', async () =
   );
   for (const part of [sheet.getByText(texts.HISTORY, { exact: true }), ...(await rows.all())])
     await assertInside(part, sheet);
+  await assertLaidOut(page, sheet);
   // The sheet's own ground is under every row: none shows the screen or the tab bar through it,
   // and no tab label runs across it.
   await assertDrawnOver(page, sheet, rows);

@@ -9,7 +9,7 @@ import { DEMO_PASSWORD } from '../demo/fixtures/accounts';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
-import { assertInside, focusRingOf, settled, windowOf } from './support/layout';
+import { assertInside, assertLaidOut, focusRingOf, settled, windowOf } from './support/layout';
 import {
   chooseEmailSignIn,
   dialogField,
@@ -86,11 +86,13 @@ test('the verified account signs in, and the next request carries its token to t
   await assertInside(sheet, window);
   await assertInside(page.getByText(texts.SIGN_IN_HEADING, { exact: true }), sheet);
   await assertInside(page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }), sheet);
+  await assertLaidOut(page, sheet);
 
   await page.getByText(texts.SIGN_IN_USE_EMAIL, { exact: true }).click();
   const top = await settled(page.getByTestId('modal-sheet-top'));
   await assertInside(top, window);
   await assertInside(formSignInButton(page), top);
+  await assertLaidOut(page, top);
   // As on a phone, the browser draws no focus ring of its own round the form's fields.
   assert.equal(await focusRingOf(dialogField(page, 'sign-in-email')), 'none');
   await submitEmailForm(page, 'anna@example.com');
@@ -164,6 +166,7 @@ test('a sign-up on the site page lands on the sign-in form with the address fill
   const full = page.getByTestId('modal-fullscreen');
   await full.waitFor(WAIT);
   const form = signUpPage(page).locator('#email-form');
+  await assertLaidOut(page, await settled(full), { parts: [form.getByRole('button')] });
   await form.getByLabel('email').fill('new.shopper@example.com');
   await form.getByRole('button').click();
 

@@ -9,6 +9,7 @@ import { DEALS } from '../demo/fixtures/catalogue';
 import { slugify } from '../demo/fixtures/random';
 import { openApp, returningShopper, textsOf } from './support/app';
 import { setUpHarness } from './support/harness';
+import { assertInside, assertLaidOut, isSeen, settled, windowOf } from './support/layout';
 
 const harness = setUpHarness();
 const WAIT = { timeout: 20_000 };
@@ -37,8 +38,17 @@ test('a product link on a page opens the Product screen under the title its page
   await demoClient.clearRequests();
   await similar.click();
 
-  await page.getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  const title = page.getByRole('heading', { name, exact: true });
+  await title.waitFor(WAIT);
   await sitePage(page, path).getByRole('heading', { name, exact: true }).waitFor(WAIT);
+  // The header's title is in sight, inside the window and above the page it names.
+  await assertInside(title, windowOf(page));
+  assert.ok(await isSeen(title), 'nothing is drawn over the title');
+  const titleBox = (await title.boundingBox()) ?? assert.fail('the title is laid out');
+  const pageBox =
+    (await page.locator(`iframe[title^="${siteOrigin('com')}${path}"]`).boundingBox()) ??
+    assert.fail('the page is laid out');
+  assert.ok(titleBox.y + titleBox.height <= pageBox.y + 0.5, 'the header lies above the page');
   const loaded = await demoClient.waitForRequest((request) => request.path === path);
   assert.deepEqual(loaded?.query, { cllink: 'true', utm_source: 'vantiro', utm_medium: 'app' });
   assert.deepEqual(errors, []);
@@ -57,6 +67,10 @@ test('a category page opens its filter page, and a chosen filter sends the categ
   const filterPage = page.frameLocator('iframe[title*="/filters"]');
   const brand = filterPage.getByRole('listitem').getByRole('button').first();
   const brandName = (await brand.textContent(WAIT)) ?? '';
+  // The filter page lies inside the window, its choices and its close button in sight.
+  await assertLaidOut(page, await settled(page.getByTestId('filter-page')), {
+    parts: [brand, filterPage.getByRole('button', { name: 'Close', exact: true })],
+  });
   await demoClient.clearRequests();
   await brand.click();
   await filterPage.getByRole('button', { name: 'Close', exact: true }).click();

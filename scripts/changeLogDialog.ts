@@ -18,6 +18,7 @@ import { demoBuildEnv } from '../demo/config';
 import { startDemo } from '../demo/server';
 import { openApp, returningShopper, textsOf } from '../e2e/support/app';
 import { openSession } from '../e2e/support/browser';
+import { assertLaidOut } from '../e2e/support/layout';
 import { serveStatic } from '../e2e/support/staticServer';
 
 const root = join(__dirname, '..');
@@ -77,6 +78,8 @@ async function main(): Promise<void> {
             `"${text}" lies inside the card`,
           );
         }
+        // Nothing of the dialog runs out of the window or under the tab bar.
+        await assertLaidOut(page, card);
         assert.equal(
           await page.evaluate(() => localStorage.getItem('@changeLogVersion')),
           appVersion,

@@ -24,6 +24,7 @@ import { feedbackFormUrl } from '../demo/feedbackForm';
 import { startDemo } from '../demo/server';
 import { openApp, returningShopper, textsOf } from '../e2e/support/app';
 import { openSession } from '../e2e/support/browser';
+import { cameraReading } from '../e2e/support/camera';
 import { findChromium } from '../e2e/support/chromium';
 import {
   chooseMarket,
@@ -105,50 +106,8 @@ async function pickMarket({ page, appUrl, topDomain }: Shot) {
   await page.getByRole('radio', { name: MARKET_NAMES[topDomain] }).click(WAIT);
 }
 
-/**
- * This browser has no camera that reads barcodes, so the scanner would only ever show its
- * not-authorised view. For the scanner's other views the page gets camera access, a still grey
- * picture as its camera, and a barcode reader that reads `code` (nothing when it is empty).
- */
-async function cameraReading(shot: Shot, code: string) {
-  const { context, page, appUrl } = shot;
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'camera' },
-    setting: 'granted',
-    origin: appUrl,
-  });
-  // Passed as text: the runner's compiler would add helpers to a function that the page lacks.
-  await context.addInitScript({
-    content: `(() => {
-      const read = ${JSON.stringify(code)};
-      const canvas = document.createElement('canvas');
-      canvas.width = 640;
-      canvas.height = 480;
-      const paint = () => {
-        const context2d = canvas.getContext('2d');
-        context2d.fillStyle = '#4a4f55';
-        context2d.fillRect(0, 0, canvas.width, canvas.height);
-      };
-      paint();
-      // A canvas stream sends frames only when the canvas is drawn on.
-      setInterval(paint, 200);
-      Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
-        value: async () => canvas.captureStream(5),
-      });
-      globalThis.BarcodeDetector = class {
-        async detect() {
-          if (read === '') return [];
-          const boundingBox = { x: 220, y: 200, width: 200, height: 80 };
-          return [{ rawValue: read, format: 'ean_13', boundingBox, cornerPoints: [] }];
-        }
-      };
-    })();`,
-  });
-}
-
 async function scan(shot: Shot, code: string) {
-  await cameraReading(shot, code);
+  await cameraReading(shot.context, shot.page, shot.appUrl, code);
   await openTabs(shot);
   await tab(shot, shot.texts.SCANNER_TAB);
   // The panel is always there, below the screen; its close button comes with the answer.
@@ -246,6 +205,19 @@ const SCREENS: readonly ScreenRow[] = [
     },
   },
   {
+    name: 'deals-search-back',
+    how: `Deals tab; "${SEARCH_QUERY}" typed, then the search box's back arrow pressed`,
+    async reach(shot) {
+      await openTabs(shot);
+      await dealsShown(shot);
+      const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
+      await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
+      await suggestionsShown(shot.page.getByTestId('search-overlay'));
+      await shot.page.getByTestId('search-box-back').first().click();
+      await shot.page.getByTestId('search-overlay').waitFor({ state: 'detached', ...WAIT });
+    },
+  },
+  {
     name: 'search',
     how: 'The Search tab, no recent searches yet',
     async reach(shot) {
@@ -285,6 +257,28 @@ const SCREENS: readonly ScreenRow[] = [
       await openTabs(shot);
       await shot.page.getByText(deal.name, { exact: true }).first().click(WAIT);
       await heading(shot, deal.name);
+    },
+  },
+  {
+    name: 'page-offline',
+    how: "Product page; the connection lost, a product link on it tapped: the app's error view",
+    async reach(shot) {
+      const deal = DEALS[shot.topDomain][0];
+      await openTabs(shot);
+      await shot.page.getByText(deal.name, { exact: true }).first().click(WAIT);
+      const similar = shot.page
+        .frameLocator(`iframe[title^="${siteOrigin(shot.topDomain)}${deal.url ?? ''}"]`)
+        .getByRole('listitem')
+        .getByRole('link')
+        .last();
+      await similar.waitFor(WAIT);
+      await shot.context.setOffline(true);
+      await similar.click();
+      await shot.page
+        .getByTestId('webview-error')
+        .last()
+        .getByText(shot.texts.WEBVIEW_ERROR_HEADING)
+        .waitFor(WAIT);
     },
   },
   {
@@ -350,6 +344,18 @@ const SCREENS: readonly ScreenRow[] = [
       await tab(shot, shot.texts.SCANNER_TAB);
       await shot.page.getByRole('button', { name: shot.texts.HISTORY }).click();
       await shot.page.getByText(name).waitFor(WAIT);
+      await settled(shot.page.getByTestId('scanner-history-sheet'));
+    },
+  },
+  {
+    name: 'scanner-history-empty',
+    how: 'Scanner; History opened, nothing scanned yet',
+    async reach(shot) {
+      await openTabs(shot);
+      await tab(shot, shot.texts.SCANNER_TAB);
+      await shot.page.getByRole('button', { name: shot.texts.HISTORY }).click();
+      await shot.page.getByText(shot.texts.EMPTY_SEARCH_TEXT).waitFor(WAIT);
+      await settled(shot.page.getByTestId('scanner-history-sheet'));
     },
   },
   {

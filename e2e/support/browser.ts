@@ -24,8 +24,8 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** A fresh Chromium profile with one page, at a phone-sized window. */
-export async function openSession(): Promise<Session> {
+/** A fresh Chromium profile with one page, at a phone-sized window; `hasTouch` for a touch screen. */
+export async function openSession({ hasTouch = false } = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const profile = mkdtempSync(join(tmpdir(), 'vantiro-e2e-'));
@@ -34,6 +34,7 @@ export async function openSession(): Promise<Session> {
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
+    hasTouch,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const errors: string[] = [];

@@ -11,6 +11,21 @@ const { WebView } = jest.requireActual<typeof Native>('./webView.web');
 
 const PAGE = 'https://www.vantiro.com/pl/1?utm_source=vantiro';
 
+// What the site answers the load's own check of the address: a status, or nothing at all.
+type Probe = number | 'unreachable' | 'unreadable';
+let probe: Probe;
+let probes: { mode: RequestMode | undefined }[];
+beforeEach(() => {
+  probe = 200;
+  probes = [];
+  globalThis.fetch = jest.fn(async (_address: RequestInfo | URL, init?: RequestInit) => {
+    probes.push({ mode: init?.mode });
+    if (probe === 'unreachable' || (probe === 'unreadable' && init?.mode === 'cors'))
+      throw new TypeError('Failed to fetch');
+    return { status: probe === 'unreadable' ? 0 : probe } as Response;
+  }) as typeof fetch;
+});
+
 let root: Root | undefined;
 afterEach(async () => {
   await act(async () => root?.unmount());
@@ -90,6 +105,57 @@ describe('browser web view', () => {
     await post({ vtLoadRequest: terms }, 'https://www.vantiro.com', own);
     expect(frame.getAttribute('src')).toBe(terms);
     expect(onLoadStart).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a load that fails', () => {
+    const frameLoads = (frame: HTMLIFrameElement) =>
+      act(async () => {
+        frame.dispatchEvent(new Event('load'));
+      });
+
+    it.each([
+      ['nothing answers (offline, a refused connection)', 'unreachable', -1],
+      ['the site answers an error status', 503, 503],
+      ['the site answers not found', 404, 404],
+    ] as const)('is reported, not shown, when %s', async (_, answer, code) => {
+      probe = answer;
+      const { frame, onLoad, onLoadEnd, onError } = await renderFrame();
+      // The browser reports its own error page as loaded.
+      await frameLoads(frame);
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ url: PAGE, code }));
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+      expect(frame.getAttribute('src')).toBe('about:blank');
+    });
+
+    it('counts an answer the site does not let us read as a load', async () => {
+      probe = 'unreadable';
+      const { frame, onLoad, onError } = await renderFrame();
+      await frameLoads(frame);
+      expect(onError).not.toHaveBeenCalled();
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(probes.map(({ mode }) => mode)).toEqual(['cors', 'no-cors']);
+    });
+
+    it('is not looked for by a view that shows no failures', async () => {
+      probe = 'unreachable';
+      const { frame, onLoad } = await renderFrame({ onError: undefined });
+      await frameLoads(frame);
+      expect(probes).toEqual([]);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    });
+
+    it('is loaded again on a reload once the site answers', async () => {
+      probe = 'unreachable';
+      const { frame, ref, onLoad, onError } = await renderFrame();
+      expect(onError).toHaveBeenCalledTimes(1);
+      probe = 200;
+      await act(async () => ref.current?.reload());
+      expect(frame.getAttribute('src')).toBe(PAGE);
+      await frameLoads(frame);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('the sign-in header a framed page asks for', () => {

@@ -11,6 +11,11 @@
 // header to its own origin. The answer ({vtAuthenticationState: value}) goes only to our own
 // frame, only while it is on the origin of the address the header was given for, as the header
 // on the phone goes only with the load of that address.
+// A frame tells nothing of a failed load: Chromium draws its own error page in it and reports
+// the load as done. So each load the app starts for a view that shows failures (one that listens
+// for them) also asks the address itself, with a HEAD request: no answer at all (offline, a
+// refused connection) or an error status counts as a failed load, reported as the phone's web
+// view reports one, and the frame is emptied.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +30,36 @@ function originOf(address: string): string | undefined {
     return undefined;
   }
 }
+
+const FAILED_FRAME = 'about:blank';
+
+/** Whether the address answers, and without an error status as far as the browser may read it. */
+async function probePage(address: string): Promise<Native.PageLoadError | undefined> {
+  if (typeof fetch !== 'function') return undefined;
+  const ask = (mode: RequestMode) =>
+    fetch(address, { method: 'HEAD', mode, cache: 'no-store', credentials: 'omit' });
+  try {
+    const answer = await ask('cors');
+    if (answer.status >= 400)
+      return {
+        url: address,
+        code: answer.status,
+        description: `The page answered ${answer.status}`,
+      };
+    return undefined;
+  } catch {
+    // Either nothing answered, or the site does not let us read its answer: an opaque request
+    // tells the two apart (it fails only when nothing answered).
+    try {
+      await ask('no-cors');
+      return undefined;
+    } catch {
+      return { url: address, code: -1, description: 'The page could not be reached' };
+    }
+  }
+}
+
+type Load = { frameLoaded: boolean; probe: 'pending' | 'ok' | 'failed' };
 
 /** An absolute http(s) address: the only kind whose page a header value may be handed to. */
 function isWebAddress(address: string): boolean {
@@ -50,6 +85,43 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
     const frame = useRef<HTMLIFrameElement>(null);
     const uri = source.uri;
     const authenticationState = source.headers?.AuthenticationState;
+    // The handlers of the moment, for answers that come after a redraw.
+    const handlers = useRef({ onLoad, onLoadEnd, onError });
+    useEffect(() => {
+      handlers.current = { onLoad, onLoadEnd, onError };
+    });
+    const load = useRef<Load>({ frameLoaded: false, probe: 'ok' });
+
+    const loadEnded = useCallback(() => {
+      handlers.current.onLoad?.();
+      handlers.current.onLoadEnd?.();
+    }, []);
+
+    /** Asks the address of the load just started; a later load makes its answer moot. */
+    const probe = useCallback(
+      (address: string) => {
+        // A view that shows nothing for a failed load (the hidden analytics page) needs no asking.
+        const current: Load = {
+          frameLoaded: false,
+          probe: handlers.current.onError ? 'pending' : 'ok',
+        };
+        load.current = current;
+        if (current.probe === 'ok') return;
+        void probePage(address).then((error) => {
+          if (load.current !== current) return;
+          if (error === undefined) {
+            current.probe = 'ok';
+            if (current.frameLoaded) loadEnded();
+            return;
+          }
+          current.probe = 'failed';
+          frame.current?.setAttribute('src', FAILED_FRAME);
+          handlers.current.onError?.(error);
+          handlers.current.onLoadEnd?.();
+        });
+      },
+      [loadEnded],
+    );
 
     const loadInFrame = useCallback(
       (address: string) => {
@@ -57,8 +129,9 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
         if (!element) return;
         onLoadStart?.();
         element.setAttribute('src', address);
+        probe(address);
       },
-      [onLoadStart],
+      [onLoadStart, probe],
     );
 
     useImperativeHandle(
@@ -74,6 +147,7 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
 
     useEffect(() => {
       onLoadStart?.();
+      probe(uri);
       // A new address starts a new load; the handler of the moment is the one that counts.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri]);
@@ -111,14 +185,25 @@ export const WebView: typeof Native.WebView = forwardRef<Native.WebViewHandle, N
     }, [uri, authenticationState, onMessage, onShouldStartLoadWithRequest, loadInFrame]);
 
     const handleLoad = useCallback(() => {
-      onLoad?.();
-      onLoadEnd?.();
-    }, [onLoad, onLoadEnd]);
+      const current = load.current;
+      // The emptied frame of a failed load: that load has been reported.
+      if (current.probe === 'failed') return;
+      // The frame's first load waits for the address's answer: it may be the browser's error page.
+      if (current.probe === 'pending' && !current.frameLoaded) {
+        current.frameLoaded = true;
+        return;
+      }
+      loadEnded();
+    }, [loadEnded]);
 
     const handleError = useCallback(() => {
-      onError?.({ url: uri, code: -1, description: 'The page could not be loaded' });
-      onLoadEnd?.();
-    }, [uri, onError, onLoadEnd]);
+      handlers.current.onError?.({
+        url: uri,
+        code: -1,
+        description: 'The page could not be loaded',
+      });
+      handlers.current.onLoadEnd?.();
+    }, [uri]);
 
     const insets = {
       paddingTop: contentInset?.top ?? 0,

@@ -71,10 +71,14 @@ describe('FilterModal', () => {
   });
 
   it('sends the category page to the filtered address on close', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const pages = await openCategory();
     const filters = await openFilters(pages);
     await filters.post(`CL_FILTER_APPLIED|${CATEGORY}?brand=1#page=2`);
     await filters.post('CLOSE_FILTER_MODAL|');
+    // The navigation library warns of the outdated ways to navigate on every close.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
     expect(pages.stackRoutes()).toEqual(['Home', 'CategoryList']);
     expect(pages.currentRoute()?.params).toMatchObject({
       url: `${CATEGORY}?brand=1&page=2`,

@@ -20,12 +20,11 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
   const close = useCallback(() => {
     if (appliedUrl === '') return false;
     closing.current = true;
-    navigation.navigate({
-      name: 'CategoryList',
-      params: { url: ensureSearchParams(appliedUrl), redirecting: true },
-      merge: true,
-      pop: true,
-    });
+    navigation.navigate(
+      'CategoryList',
+      { url: ensureSearchParams(appliedUrl), redirecting: true },
+      { merge: true, pop: true },
+    );
     return true;
   }, [appliedUrl, navigation]);
 
@@ -58,6 +57,7 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
 
   return (
     <Container
+      testID="filter-page"
       color="BACKGROUND_PRIMARY"
       style={Platform.OS === 'android' ? { paddingTop: STATUS_BAR_HEIGHT } : undefined}
     >

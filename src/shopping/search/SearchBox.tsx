@@ -20,6 +20,13 @@ import { useTheme } from '../../services/theme/ThemeContextProvider';
 /** The most characters the search box takes. */
 export const MAX_ALLOWED_QUERY_LENGTH = 100;
 
+// A browser moves the focus away from the input as the button is pressed down, before the press
+// ends: the back arrow would turn into the magnifier under the pointer and the press take the
+// magnifier's way. Keeping the focus where it is lets the press see the box as focused, as the
+// phone does. (The phone's types know no mouse events, hence the untyped props.)
+const KEEP_INPUT_FOCUSED: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
+
 export type SearchSubmitEvent = NativeSyntheticEvent<TextInputSubmitEditingEventData>;
 
 export type SearchBoxProps = {
@@ -87,6 +94,7 @@ export function SearchBox({
       <Pressable
         testID={focused ? 'search-box-back' : 'search-box-magnifier'}
         onPress={handleIconPress}
+        {...KEEP_INPUT_FOCUSED}
         style={styles.button}
       >
         <Icon size={16} color={colors.TEXT_SECONDARY} />

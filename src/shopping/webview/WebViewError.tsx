@@ -9,7 +9,7 @@ import { useTranslate } from '../../services/localization/LocalizationProvider';
 export function WebViewError() {
   const translate = useTranslate();
   return (
-    <Container style={styles.content}>
+    <Container testID="webview-error" style={styles.content}>
       <Heading>{translate('WEBVIEW_ERROR_HEADING')}</Heading>
       <Text>{translate('WEBVIEW_ERROR_DESCRIPTION')}</Text>
     </Container>
