@@ -109,7 +109,9 @@ test('a submitted search opens the result page and stays in the market’s recen
   const { page } = harness.session;
   await openApp(page, 'com');
   await page.getByRole('tab').nth(2).click();
-  const box = page.getByPlaceholder('What are you looking for today?').last();
+  // The Search tab's box, beside the Deals one; the tab loads when first opened.
+  const box = page.getByPlaceholder('What are you looking for today?').nth(1);
+  await box.waitFor(WAIT);
   await box.pressSequentially('lamp & shade', { delay: 20 });
   await box.press('Enter');
   const results = await demoClient.waitForRequest(({ path }) => path === '/results');
@@ -123,7 +125,7 @@ test('a submitted search opens the result page and stays in the market’s recen
   await page.evaluate(() => localStorage.setItem('@selectedLanguage', 'SE'));
   await page.reload();
   await page.getByRole('tab').nth(2).click();
-  await page.getByPlaceholder(/.+/).last().waitFor(WAIT);
+  await page.getByPlaceholder(/.+/).nth(1).waitFor(WAIT);
   assert.equal(await page.getByText('lamp & shade', { exact: true }).count(), 0);
   assert.ok(
     (await page.evaluate(() => localStorage.getItem('@recentSearch_COM')))?.includes(

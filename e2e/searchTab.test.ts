@@ -27,7 +27,8 @@ test('the Search tab’s box typed key by key asks for suggestions once per burs
   const { page, errors } = harness.session;
   await openApp(page, harness.appUrl, returningShopper('com'));
   await page.getByRole('tab', { name: texts.SEARCH_TAB }).click();
-  const box = page.getByPlaceholder(texts.SEARCH_BOX_PLACEHOLDER).last();
+  // The Search tab's box, beside the Deals one; the tab loads when first opened.
+  const box = page.getByPlaceholder(texts.SEARCH_BOX_PLACEHOLDER).nth(1);
   await box.waitFor(WAIT);
   assert.ok(await isSeen(box), 'the Search tab’s own box is in sight');
   await demoClient.clearRequests();
