@@ -7,7 +7,7 @@ import { demoClient } from '../demo/client';
 import { MARKETS, type TopDomain } from '../demo/config';
 import { DEALS } from '../demo/fixtures/catalogue';
 import { instantSearch } from '../demo/fixtures/instant';
-import { writeStorage } from './support/app';
+import { returningShopper, writeStorage } from './support/app';
 import { setUpHarness } from './support/harness';
 import { focusRingOf } from './support/layout';
 
@@ -25,11 +25,7 @@ const PRICE_FORMAT: Record<TopDomain, RegExp> = {
 async function openApp(page: Page, topDomain: TopDomain) {
   // Written on a blank page of the app's origin: an app started before the market is stored
   // would ask for its deals while the next one starts.
-  await writeStorage(page, harness.appUrl, {
-    '@marketSelectionCompletion': 'true',
-    '@ONBOARDING_1.0': 'true',
-    '@selectedLanguage': MARKETS[topDomain].country,
-  });
+  await writeStorage(page, harness.appUrl, returningShopper(topDomain));
   // Only what the app asks for from here on counts.
   await demoClient.clearRequests();
   await page.goto(harness.appUrl);

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { storeReturningShopper } from '../../jest/returningShopper';
 import { mockAppState, mockLinking } from '../../jest/appEvents';
 import { AuthContext, defaultState, type AuthRecord } from '../api/auth/AuthContext';
 import {
@@ -82,10 +82,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockAppState('active');
   mockLinking();
-  await AsyncStorage.multiSet([
-    ['@marketSelectionCompletion', 'true'],
-    ['@ONBOARDING_1.0', 'true'],
-  ]);
+  await storeReturningShopper();
 });
 afterEach(() => {
   jest.useRealTimers();

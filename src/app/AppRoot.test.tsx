@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { storeReturningShopper } from '../../jest/returningShopper';
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import { makeDeal } from '../shopping/testing/makeDeal';
@@ -37,22 +38,14 @@ describe('AppRoot', () => {
   });
 
   it('shows the blank placeholder until the market is known, then the app', async () => {
-    await AsyncStorage.multiSet([
-      ['@selectedLanguage', 'SE'],
-      ['@marketSelectionCompletion', 'true'],
-      ['@ONBOARDING_1.0', 'true'],
-    ]);
+    await storeReturningShopper('SE');
     await render(<AppRoot />);
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
   });
 
   it('asks for the first deals page once, while the gate holds, and draws it as the gate lifts', async () => {
-    await AsyncStorage.multiSet([
-      ['@selectedLanguage', 'SE'],
-      ['@marketSelectionCompletion', 'true'],
-      ['@ONBOARDING_1.0', 'true'],
-    ]);
+    await storeReturningShopper('SE');
     const requests = fakeSiteApi(({ url }) =>
       json(url.includes('/deals/') ? { products: [makeDeal(1)], totalHits: 1 } : {}),
     );
@@ -73,11 +66,7 @@ describe('the root error boundary', () => {
 
   it('catches a drawing error outside every tab, reports it, and starts the app anew on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await AsyncStorage.multiSet([
-      ['@selectedLanguage', 'SE'],
-      ['@marketSelectionCompletion', 'true'],
-      ['@ONBOARDING_1.0', 'true'],
-    ]);
+    await storeReturningShopper('SE');
     const gate = jest.spyOn(AppLoadingGateModule, 'AppLoadingGate').mockImplementation(() => {
       throw new Error('gate broke');
     });

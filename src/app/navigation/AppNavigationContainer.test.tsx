@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { storeReturningShopper } from '../../../jest/returningShopper';
 import { mockAppState, mockLinking } from '../../../jest/appEvents';
 import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import {
@@ -81,10 +82,7 @@ beforeEach(async () => {
   seen.state = undefined;
   appState = mockAppState('active');
   links = mockLinking();
-  await AsyncStorage.multiSet([
-    ['@marketSelectionCompletion', 'true'],
-    ['@ONBOARDING_1.0', 'true'],
-  ]);
+  await storeReturningShopper();
 });
 afterEach(() => {
   jest.useRealTimers();

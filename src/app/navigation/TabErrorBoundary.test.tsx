@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { storeReturningShopper } from '../../../jest/returningShopper';
 import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { GAProvider } from '../../services/analytics/GAProvider';
@@ -45,10 +45,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   Object.assign(deals, { broken: true, drawings: 0 });
-  await AsyncStorage.multiSet([
-    ['@marketSelectionCompletion', 'true'],
-    ['@ONBOARDING_1.0', 'true'],
-  ]);
+  await storeReturningShopper();
 });
 afterEach(() => {
   jest.useRealTimers();
