@@ -7,7 +7,7 @@ import { SettingsIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import type { TranslationKey } from '../../services/localization/translations';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { Screen, TabStack } from '../../shopping/pages/TabStack';
+import { routeScreen, Screen, TabStack } from '../../shopping/pages/TabStack';
 import { Notifications } from '../notifications/Notifications';
 import EmailSettings from '../priceAlerts/EmailSettings';
 import SmsSettings from '../priceAlerts/SmsSettings';
@@ -20,9 +20,6 @@ import { FeedbackForm } from '../settings/feedback/FeedbackForm';
 import { Settings } from '../settings/Settings';
 import { hasToken } from '../../api/auth/hasToken';
 import { Profile } from './Profile';
-
-// The screens are typed against this stack's routes; the navigator only sees names.
-const screen = (component: ComponentType<never>) => component as ComponentType<object>;
 
 // The routes everyone reaches, with the header title each shows (the environment's sub-screens
 // set their own).
@@ -58,7 +55,7 @@ export function ProfileStack() {
       {signedIn ? (
         <Screen
           name="Profile"
-          component={screen(Profile)}
+          component={routeScreen(Profile)}
           options={({ navigation }) => ({
             title: translate('PROFILE_TAB'),
             headerRight: () => (
@@ -79,7 +76,7 @@ export function ProfileStack() {
         <Screen
           key={name}
           name={name}
-          component={screen(component)}
+          component={routeScreen(component)}
           options={title ? { title: translate(title) } : undefined}
         />
       ))}

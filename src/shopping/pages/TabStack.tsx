@@ -27,8 +27,11 @@ export const Screen = Stack.Screen;
 
 type TitleParams = { name?: string; headerTitle?: string; query?: string } | undefined;
 
-// The shared screens are typed against their own routes; the navigator only sees names.
-const screen = (component: ComponentType<never>) => component as ComponentType<object>;
+/**
+ * A screen typed against its own route's parameters, as a stack's navigator takes it: the
+ * navigator only sees route names.
+ */
+export const routeScreen = (component: ComponentType<never>) => component as ComponentType<object>;
 
 /** A tab's stack: its own routes (children), then the page screens every tab can open. */
 export function TabStack({
@@ -48,32 +51,32 @@ export function TabStack({
       {children}
       <Stack.Screen
         name="CategoryList"
-        component={screen(CategoryList)}
+        component={routeScreen(CategoryList)}
         options={({ route }) => ({ title: (route.params as TitleParams)?.name ?? '' })}
       />
       <Stack.Screen
         name="ProductComparison"
-        component={screen(ProductComparison)}
+        component={routeScreen(ProductComparison)}
         options={{ title: translate('PRODUCT_COMPARISON_TITLE') }}
       />
       <Stack.Screen
         name="Product"
-        component={screen(Product)}
+        component={routeScreen(Product)}
         options={({ route }) => ({ title: (route.params as TitleParams)?.name ?? '' })}
       />
       <Stack.Screen
         name="GenericWebsiteScreen"
-        component={screen(GenericWebsiteScreen)}
+        component={routeScreen(GenericWebsiteScreen)}
         options={({ route }) => ({ title: (route.params as TitleParams)?.headerTitle ?? '' })}
       />
       <Stack.Screen
         name="FilterModal"
-        component={screen(FilterModal)}
+        component={routeScreen(FilterModal)}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name="SearchResults"
-        component={screen(SearchResults)}
+        component={routeScreen(SearchResults)}
         options={({ route }) => ({
           title: (route.params as TitleParams)?.query ?? '',
           headerTitleStyle: searchTitleStyle,
@@ -81,7 +84,7 @@ export function TabStack({
       />
       <Stack.Screen
         name="VerifyAccount"
-        component={screen(VerifyAccount)}
+        component={routeScreen(VerifyAccount)}
         options={({ route }) => ({ title: (route.params as TitleParams)?.headerTitle ?? '' })}
       />
     </Stack.Navigator>
