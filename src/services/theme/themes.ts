@@ -1,13 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LightColors } from '../../colors';
-import {
-  LogoBlackFriday,
-  LogoBlackWeek,
-  LogoCyberMonday,
-  LogoSinglesDay,
-} from '../../illustrations';
 import { settings } from '../../settings';
 
 export const ThemeType = {
@@ -22,13 +16,35 @@ export type ThemeType = (typeof ThemeType)[keyof typeof ThemeType];
 
 /** The extras of a theme type: the Deals tab's logo and background, and the sale badge. */
 export type ThemeData = {
-  dealsLogo?: ComponentType<{ size?: number; style?: StyleProp<ViewStyle> }>;
+  dealsLogo?: ComponentType<LogoProps>;
   dealsBackgroundImage?: string;
   styles?: {
     saleBadge: { backgroundColor: string };
     saleBadgeText: { color: string };
   };
 };
+
+type LogoProps = { size?: number; style?: StyleProp<ViewStyle> };
+
+// A campaign logo draws only on its campaign's days, so its code loads when it is first drawn:
+// the browser build fetches it as a chunk of its own, keeping it out of every other day's start.
+// It suspends meanwhile; whoever draws it gives it a boundary.
+function lazyLogo(load: () => Promise<ComponentType<LogoProps>>): ComponentType<LogoProps> {
+  return lazy(() => load().then((Logo) => ({ default: Logo })));
+}
+
+const LogoSinglesDay = lazyLogo(() =>
+  import('../../illustrations/LogoSinglesDay').then((m) => m.LogoSinglesDay),
+);
+const LogoBlackWeek = lazyLogo(() =>
+  import('../../illustrations/LogoBlackWeek').then((m) => m.LogoBlackWeek),
+);
+const LogoBlackFriday = lazyLogo(() =>
+  import('../../illustrations/LogoBlackFriday').then((m) => m.LogoBlackFriday),
+);
+const LogoCyberMonday = lazyLogo(() =>
+  import('../../illustrations/LogoCyberMonday').then((m) => m.LogoCyberMonday),
+);
 
 const campaignImage = (name: string) => `${settings.dealsImageHost}/images/site-gui/app/${name}`;
 

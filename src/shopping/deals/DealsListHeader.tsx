@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { EmblemIconWithFade } from '../../components/icons';
@@ -28,7 +29,8 @@ export function DealsListHeader({ opacity, totalDeals }: DealsListHeaderProps) {
   return (
     <View>
       <Animated.View style={[styles.logo, { opacity }]}>
-        {Logo ? <Logo /> : <EmblemIconWithFade size={134} />}
+        {/* A campaign logo loads when first drawn; the box keeps its height meanwhile. */}
+        <Suspense fallback={null}>{Logo ? <Logo /> : <EmblemIconWithFade size={134} />}</Suspense>
       </Animated.View>
       <View style={[styles.countBar, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
         <Text testID="deals-count" style={styles.sentence}>
