@@ -1,6 +1,8 @@
 import { Button, Linking, StyleSheet, View } from 'react-native';
 
-import { NoCameraIcon } from '../../components/icons';
+// The drawing comes from its own file, not the icon index: the index is part of the start
+// bundle, and what it passes on would be too; this way it loads with the screen's chunk.
+import { NoCameraIcon } from '../../illustrations/NoCameraIcon';
 import { Spacer } from '../../components/layout/Spacer';
 import { Heading } from '../../components/text/Heading';
 import { useTranslate } from '../../services/localization/LocalizationProvider';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmptySearchIcon } from '../../../components/icons';
+// The drawing comes from its own file, not the icon index: the index is part of the start
+// bundle, and what it passes on would be too; this way it loads with the screen's chunk.
+import EmptySearchIcon from '../../../illustrations/EmptySearchIcon';
 import { Heading } from '../../../components/text/Heading';
 import { SecondaryText } from '../../../components/text/SecondaryText';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
