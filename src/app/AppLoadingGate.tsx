@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Activity, useState, type ReactNode } from 'react';
 
 import { useAuth } from '../api/auth/AuthContext';
 import { useEnvironmentState } from '../api/environment/EnvironmentProvider';
@@ -9,7 +9,7 @@ import { useLoadingHolds } from './useLoadingHolds';
 import { useRemoteConfigReady } from './useRemoteConfigReady';
 
 /**
- * Shows the placeholder, with its children unmounted, until remote configuration and the
+ * Shows the placeholder, with its children not yet started (hidden, none of their effects run), until remote configuration and the
  * launch route are ready, and for a short hold after each change of market or environment and
  * after a sign-out, so that every screen starts afresh on the new settings.
  */
@@ -22,5 +22,21 @@ export function AppLoadingGate({ children }: { children: ReactNode }) {
   const settingsKey = JSON.stringify([countryCode, environment, customUrl, deployId]);
   const holding = useLoadingHolds(settingsKey, hasToken);
 
-  return holding || !configReady || loading ? <BlankScreen /> : children;
+  // Once configuration and the launch route are known, the screens are drawn behind the
+  // placeholder while the hold runs: React renders a hidden Activity in idle time and runs none
+  // of its effects (no requests, no analytics) until it is shown, so the hold's idle time does
+  // the work that would otherwise come after it. Its key is the settings and the count of
+  // sign-outs, so each hold that asks for a fresh start gets a new tree.
+  const [signOuts, setSignOuts] = useState({ hadToken: hasToken, count: 0 });
+  if (signOuts.hadToken !== hasToken)
+    setSignOuts({ hadToken: hasToken, count: signOuts.count + (hasToken ? 0 : 1) });
+  if (!configReady || loading) return <BlankScreen />;
+  return (
+    <>
+      {holding ? <BlankScreen /> : null}
+      <Activity key={`${settingsKey}|${signOuts.count}`} mode={holding ? 'hidden' : 'visible'}>
+        {children}
+      </Activity>
+    </>
+  );
 }
