@@ -9,9 +9,10 @@ import { useLoadingHolds } from './useLoadingHolds';
 import { useRemoteConfigReady } from './useRemoteConfigReady';
 
 /**
- * Shows the placeholder, with its children not yet started (hidden, none of their effects run), until remote configuration and the
- * launch route are ready, and for a short hold after each change of market or environment and
- * after a sign-out, so that every screen starts afresh on the new settings.
+ * Shows the placeholder, with its children not started (hidden, none of their effects run),
+ * until remote configuration and the launch route are ready, and for a short hold after each
+ * change of market or environment and after a sign-out, so that every screen starts afresh on
+ * the new settings.
  */
 export function AppLoadingGate({ children }: { children: ReactNode }) {
   const { countryCode } = useCountryState();
