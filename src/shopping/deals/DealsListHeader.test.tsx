@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
@@ -23,6 +23,38 @@ async function renderHeader(country: Country, totalDeals = 1234) {
 beforeEach(() => ConfigService.init());
 
 describe('the deals header', () => {
+  // The drawing's root carries its view box: the campaign logo's, else the emblem's.
+  type Drawn = { props: Record<string, unknown>; children?: (Drawn | string)[] | null };
+  const drawnBoxes = () => {
+    const boxes: unknown[][] = [];
+    const walk = (node: Drawn | string) => {
+      if (typeof node === 'string') return;
+      if (typeof node.props.vbWidth === 'number')
+        boxes.push([node.props.vbWidth, node.props.vbHeight]);
+      node.children?.forEach(walk);
+    };
+    [screen.toJSON() as unknown as Drawn | Drawn[]].flat().forEach(walk);
+    return boxes;
+  };
+
+  it.each([
+    ['the emblem without a campaign', 'DEFAULT', [120, 120]],
+    ['the Danish theme, which has no logo', 'DK', [120, 120]],
+    ["Black Friday's logo", 'BLACK_FRIDAY', [334, 80]],
+    ["Singles Day's logo", 'SINGLES_DAY', [334, 73]],
+  ] as const)('draws %s above the count', async (_case, theme, box) => {
+    await render(
+      <ThemeContextProvider selectedTheme={theme}>
+        <LocalizationProvider selectedCountry="SE">
+          <DealsListHeader opacity={opacity} totalDeals={1} />
+        </LocalizationProvider>
+      </ThemeContextProvider>,
+    );
+    // A campaign logo loads when first drawn.
+    await waitFor(() => expect(drawnBoxes()).toEqual([box]));
+    expect(screen.getByTestId('deals-count')).toBeTruthy();
+  });
+
   it.each([
     ['UK', 'UK', '1234 deals - Lowest prices in 4,000 shops'],
     ['SE', 'SE', '1234 deals - Lägsta priset hos 6 400 butiker'],
