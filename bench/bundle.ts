@@ -4,9 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { openPage } from './openPage';
 import { bytesBySource, groupOf, type SourceMap } from './sourceMap';
-import { waitForFirstContent, type StartTarget } from './startup';
+import { openAtFirstContent, type StartTarget } from './startup';
 
 // After the first content, time for the chunks that its start pulls in late to arrive.
 const SETTLE_MS = 1500;
@@ -56,16 +55,15 @@ export async function measureBundle(
   target: StartTarget,
   buildDir: string,
 ): Promise<BundleReport> {
-  const { context, page } = await openPage(browser, target.url, target.storage);
   const loaded = new Set<string>();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === new URL(target.url).origin && url.pathname !== '/')
-      loaded.add(decodeURIComponent(url.pathname).slice(1));
-  });
+  const { context, page } = await openAtFirstContent(browser, target, (page) =>
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === new URL(target.url).origin && url.pathname !== '/')
+        loaded.add(decodeURIComponent(url.pathname).slice(1));
+    }),
+  );
   try {
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await waitForFirstContent(page, target.firstContent);
     await page.waitForTimeout(SETTLE_MS);
   } finally {
     await context.close();

@@ -3,21 +3,12 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { demoClient } from '../demo/client';
 import type { RecordedRequest } from '../demo/record';
 import { API_PATHS } from '../src/api/apiPaths';
-import { openPage } from './openPage';
-import { waitForFirstContent, type StartTarget } from './startup';
+import { openAtFirstContent, type StartTarget } from './startup';
 
 export const INSTANT_QUERY = 'running shoe';
 export const KEY_DELAY_MS = 50;
 // Past the search box's pause, a request's answer, and what a redraw sets off.
 const SETTLE_MS = 1500;
-
-/** Opens the target in a fresh context and waits until it has drawn its first content. */
-async function open(browser: Browser, target: StartTarget) {
-  const opened = await openPage(browser, target.url, target.storage);
-  await opened.page.goto(target.url, { waitUntil: 'commit' });
-  await waitForFirstContent(opened.page, target.firstContent);
-  return opened;
-}
 
 /**
  * The reachability checks of one start: the connectivity module's requests, HEAD requests by
@@ -28,14 +19,13 @@ export async function countReachabilityChecks(
   browser: Browser,
   target: StartTarget,
 ): Promise<number> {
-  const { context, page } = await openPage(browser, target.url, target.storage);
   let checks = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'HEAD') checks += 1;
-  });
+  const { context, page } = await openAtFirstContent(browser, target, (page) =>
+    page.on('request', (request) => {
+      if (request.method() === 'HEAD') checks += 1;
+    }),
+  );
   try {
-    await page.goto(target.url, { waitUntil: 'commit' });
-    await waitForFirstContent(page, target.firstContent);
     await page.waitForTimeout(SETTLE_MS);
     return checks;
   } finally {
@@ -45,7 +35,7 @@ export async function countReachabilityChecks(
 
 /** The instant-search requests the demo receives while the query is typed key by key. */
 export async function countInstantRequests(browser: Browser, target: StartTarget): Promise<number> {
-  const { context, page } = await open(browser, target);
+  const { context, page } = await openAtFirstContent(browser, target);
   try {
     await demoClient.clearRequests();
     await page.locator('[data-testid="search-box-input"]').pressSequentially(INSTANT_QUERY, {
@@ -124,7 +114,7 @@ export async function countRedrawRepeats(
   target: StartTarget,
 ): Promise<RedrawRequests[]> {
   await demoClient.clearRequests();
-  const { context, page } = await open(browser, target);
+  const { context, page } = await openAtFirstContent(browser, target);
   try {
     await page.waitForTimeout(SETTLE_MS);
     const results: RedrawRequests[] = [];

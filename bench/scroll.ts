@@ -3,8 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { demoClient } from '../demo/client';
 import { dealsOf } from '../demo/fixtures/catalogue';
 import { measureScroll, type ScrollRun, type ScrollTarget } from './measureScroll';
-import { openPage } from './openPage';
-import { waitForFirstContent, type StartTarget } from './startup';
+import { openAtFirstContent, type StartTarget } from './startup';
 import { median, percentile, round } from './stats';
 
 export const SCROLL_ITEMS = 2000;
@@ -71,10 +70,8 @@ export async function scrollList(
   start: StartTarget,
   list: ScrollTarget,
 ): Promise<ListScroll> {
-  const { context, page } = await openPage(browser, start.url, start.storage);
+  const { context, page } = await openAtFirstContent(browser, start);
   try {
-    await page.goto(start.url);
-    await waitForFirstContent(page, start.firstContent);
     const count = () => page.locator(list.item).count();
     const firstWeight = await pageWeight(page);
     const firstPage = { items: await count(), ...firstWeight };

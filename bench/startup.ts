@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openPage } from './openPage';
 import { round } from './stats';
@@ -18,7 +18,7 @@ const LOAD_TIMEOUT_MS = 30_000;
  * and gives its time from navigation start in milliseconds. Throws when it is not drawn in time:
  * a screen that draws something else is no start.
  */
-export async function waitForFirstContent(page: Page, selector: string): Promise<number> {
+async function waitForFirstContent(page: Page, selector: string): Promise<number> {
   const handle = await page
     .waitForFunction(
       (selector) => {
@@ -50,15 +50,31 @@ export async function waitForFirstContent(page: Page, selector: string): Promise
   return round((await handle.jsonValue()) as number);
 }
 
-/** One cold load of the target in a fresh browser context (nothing cached), timed. */
-export async function timeFirstContent(browser: Browser, target: StartTarget): Promise<number> {
+/**
+ * Opens the target in a fresh browser context (nothing cached) and waits for its first content,
+ * timed; `watch` is handed the page before it loads. The caller closes the context.
+ */
+export async function openAtFirstContent(
+  browser: Browser,
+  target: StartTarget,
+  watch?: (page: Page) => void,
+): Promise<{ context: BrowserContext; page: Page; firstContentMs: number }> {
   const { context, page } = await openPage(browser, target.url, target.storage);
   try {
+    watch?.(page);
     await page.goto(target.url, { waitUntil: 'commit' });
-    return await waitForFirstContent(page, target.firstContent);
-  } finally {
+    return { context, page, firstContentMs: await waitForFirstContent(page, target.firstContent) };
+  } catch (error) {
     await context.close();
+    throw error;
   }
+}
+
+/** One cold load of the target, timed. */
+async function timeFirstContent(browser: Browser, target: StartTarget): Promise<number> {
+  const { context, firstContentMs } = await openAtFirstContent(browser, target);
+  await context.close();
+  return firstContentMs;
 }
 
 /**

@@ -53,9 +53,11 @@ export function renderIconSheet(): string {
   </style></head><body><main>${cells}</main></body></html>`;
 }
 
+const drawings = iconIndex as unknown as Record<string, ComponentType<Record<string, unknown>>>;
+
 /** One drawing of the icon index alone, as the browser build draws it. */
 export function renderDrawing(name: string, props: Record<string, number>): string {
-  const Drawing = (iconIndex as unknown as Record<string, ComponentType<typeof props>>)[name];
+  const Drawing = drawings[name];
   return renderToStaticMarkup(<Drawing {...props} />);
 }
 
@@ -119,8 +121,6 @@ const ON_BRAND: DrawingCell[] = [
     Drawing,
   })),
 ].map((cell) => ({ ...cell, backdrop: BRAND_BACKDROP }));
-
-const drawings = iconIndex as unknown as Record<string, ComponentType<Record<string, unknown>>>;
 
 function cell(
   { name, props, backdrop, Drawing = drawings[name] }: DrawingCell,

@@ -106,6 +106,15 @@ async function pickMarket({ page, appUrl, topDomain }: Shot) {
   await page.getByRole('radio', { name: MARKET_NAMES[topDomain] }).click(WAIT);
 }
 
+/** The Deals tab with SEARCH_QUERY typed in its search box and the overlay's suggestions shown. */
+async function searchFromDeals(shot: Shot) {
+  await openTabs(shot);
+  await dealsShown(shot);
+  const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
+  await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
+  await suggestionsShown(shot.page.getByTestId('search-overlay'));
+}
+
 async function scan(shot: Shot, code: string) {
   await cameraReading(shot.context, shot.page, shot.appUrl, code);
   await openTabs(shot);
@@ -197,22 +206,14 @@ const SCREENS: readonly ScreenRow[] = [
     name: 'deals-search',
     how: `Deals tab; "${SEARCH_QUERY}" typed in its search box, the search overlay open`,
     async reach(shot) {
-      await openTabs(shot);
-      await dealsShown(shot);
-      const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
-      await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
-      await suggestionsShown(shot.page.getByTestId('search-overlay'));
+      await searchFromDeals(shot);
     },
   },
   {
     name: 'deals-search-back',
     how: `Deals tab; "${SEARCH_QUERY}" typed, then the search box's back arrow pressed`,
     async reach(shot) {
-      await openTabs(shot);
-      await dealsShown(shot);
-      const box = shot.page.getByPlaceholder(shot.texts.SEARCH_BOX_PLACEHOLDER).first();
-      await box.pressSequentially(SEARCH_QUERY, { delay: 30 });
-      await suggestionsShown(shot.page.getByTestId('search-overlay'));
+      await searchFromDeals(shot);
       await shot.page.getByTestId('search-box-back').first().click();
       await shot.page.getByTestId('search-overlay').waitFor({ state: 'detached', ...WAIT });
     },

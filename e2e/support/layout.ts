@@ -17,6 +17,13 @@ export async function settled(sheet: Locator): Promise<Locator> {
   return sheet;
 }
 
+// Half a pixel of slack: boxes are laid out on fractional pixels.
+const liesInside = (inner: Frame, outer: Frame) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
 /** The page's window as a frame, for `assertInside`. */
 export function windowOf(page: Page): Frame {
   const size = page.viewportSize() ?? assert.fail('a window size');
@@ -28,13 +35,7 @@ export async function assertInside(inner: Locator, outer: Locator | Frame) {
   const box = await inner.boundingBox();
   const frame = 'boundingBox' in outer ? await outer.boundingBox() : outer;
   assert.ok(box && frame, 'both are laid out');
-  assert.ok(
-    box.x >= frame.x - 0.5 &&
-      box.y >= frame.y - 0.5 &&
-      box.x + box.width <= frame.x + frame.width + 0.5 &&
-      box.y + box.height <= frame.y + frame.height + 0.5,
-    `${JSON.stringify(box)} lies inside ${JSON.stringify(frame)}`,
-  );
+  assert.ok(liesInside(box, frame), `${JSON.stringify(box)} lies inside ${JSON.stringify(frame)}`);
 }
 
 /**
@@ -146,15 +147,10 @@ export async function assertLaidOut(
       tabBoxes.map((tab) => ({ x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 })),
     ));
 
-  const inside = (inner: Frame, outer: Frame) =>
-    inner.x >= outer.x - 0.5 &&
-    inner.y >= outer.y - 0.5 &&
-    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-    inner.y + inner.height <= outer.y + outer.height + 0.5;
   for (const part of parts) {
     const where = `"${part.text}" at ${JSON.stringify(part.box)}`;
-    assert.ok(inside(part.box, frame), `${where} lies inside ${JSON.stringify(frame)}`);
-    assert.ok(inside(part.box, window), `${where} lies inside the window`);
+    assert.ok(liesInside(part.box, frame), `${where} lies inside ${JSON.stringify(frame)}`);
+    assert.ok(liesInside(part.box, window), `${where} lies inside the window`);
     assert.ok(part.seen, `${where} is not drawn over`);
     if (tabBoxes.length > 0 && !overTabBar)
       assert.ok(

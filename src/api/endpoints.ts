@@ -5,7 +5,7 @@ import { useFetcher } from './ApiProvider';
 import type { AuthRecord } from './auth/AuthContext';
 import { hasToken } from './auth/hasToken';
 import type { Fetcher } from './Fetcher';
-import { unreadableAnswer } from './readers/answerChecks';
+import { readAnswer } from './readers/answerChecks';
 import { readCategoryLevel, type CategoryLevel } from './readers/readCategoryLevel';
 import { readDealsPage } from './readers/readDealsPage';
 import { readGtinResult } from './readers/readGtinResult';
@@ -106,13 +106,11 @@ export async function requestDealsPage(
   offset: number,
   size: number,
 ): Promise<DealsResponse> {
-  const { status, body } = await fetcher.get(API_PATHS.DEALS(fetcher.country), {
+  const answer = await fetcher.get(API_PATHS.DEALS(fetcher.country), {
     size: String(size),
     offset: String(offset),
   });
-  const page = readDealsPage(body);
-  if (!page) throw unreadableAnswer('GET', status);
-  return page;
+  return readAnswer('GET', answer, readDealsPage);
 }
 
 /** The site's lookup of a barcode, with the items the result views can draw; a blank code sends nothing. */

@@ -2,24 +2,16 @@ import { useCallback } from 'react';
 
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
-import { unreadableAnswer } from './readers/answerChecks';
+import { readAnswer, type AnswerReader } from './readers/answerChecks';
 
 export type Sender<B, T> = (body: B) => Promise<T>;
-
-/** The checked reader of an answer body; undefined makes the request fail. */
-export type AnswerReader<T> = (body: unknown) => T | undefined;
 
 function useSender<B, T>(method: 'post' | 'put', path: string, read?: AnswerReader<T>) {
   const fetcher = useFetcher();
   const token = useAuth().auth?.token;
   return useCallback<Sender<B, T>>(
-    async (body: B) => {
-      const answer = await fetcher[method](path, body, token);
-      if (!read) return answer.body as T;
-      const data = read(answer.body);
-      if (data === undefined) throw unreadableAnswer(method.toUpperCase(), answer.status);
-      return data;
-    },
+    async (body: B) =>
+      readAnswer(method.toUpperCase(), await fetcher[method](path, body, token), read),
     [fetcher, method, path, token, read],
   );
 }

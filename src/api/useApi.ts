@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFetcher } from './ApiProvider';
 import { useAuth } from './auth/AuthContext';
 import type { FetchError, Fetcher, QueryRecord } from './Fetcher';
-import { unreadableAnswer } from './readers/answerChecks';
+import { readAnswer, type AnswerReader } from './readers/answerChecks';
 
 export type UseApiArgs<T = unknown> = {
   /** A relative API path; nothing is sent while it is absent or empty. */
@@ -17,7 +17,7 @@ export type UseApiArgs<T = unknown> = {
    * read (undefined) counts as a failed request, so `data` keeps the last good answer. Keep the
    * same function between renders.
    */
-  read?: (body: unknown) => T | undefined;
+  read?: AnswerReader<T>;
 };
 
 export type UseApiResult<T> = {
@@ -34,15 +34,8 @@ type Inputs<T> = {
   path?: string;
   params?: QueryRecord;
   token?: string;
-  read?: (body: unknown) => T | undefined;
+  read?: AnswerReader<T>;
 };
-
-/** The answer's data through the reader, or the failure that an unreadable answer counts as. */
-function dataOf<T>(status: number, body: unknown, read?: (body: unknown) => T | undefined) {
-  if (!read) return { data: body as T };
-  const data = read(body);
-  return data === undefined ? { error: unreadableAnswer('GET', status) } : { data };
-}
 
 /** One GET bound to the screen that calls it: loading flag, latest data, latest failure. */
 export function useApi<T = unknown>({
@@ -68,17 +61,20 @@ export function useApi<T = unknown>({
       return;
     }
     setState((previous) => ({ ...previous, loading: true }));
-    inputs.fetcher.get(inputs.path, inputs.params, inputs.token).then(
-      (response) => {
-        if (!isCurrent()) return;
-        const { data, error } = dataOf(response.status, response.body, inputs.read);
-        if (error) setState((previous) => ({ ...previous, loading: false, error }));
-        else setState({ loading: false, data, error: undefined });
-      },
-      (error: FetchError) => {
+    inputs.fetcher
+      .get(inputs.path, inputs.params, inputs.token)
+      .then((response) => {
+        // An answer the reader refuses fails here, on to the failure below.
+        if (isCurrent())
+          setState({
+            loading: false,
+            data: readAnswer('GET', response, inputs.read),
+            error: undefined,
+          });
+      })
+      .catch((error: FetchError) => {
         if (isCurrent()) setState((previous) => ({ ...previous, loading: false, error }));
-      },
-    );
+      });
   }, []);
 
   useEffect(() => {

@@ -5,12 +5,12 @@ import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
 import { ErrorView } from '../components/errorBoundary/ErrorView';
 import { startErrorReporting } from '../platform/errorReporting';
 import { translations } from '../services/localization/translations';
-import { maskSecrets } from '../services/maskSecrets';
+import { maskSecretsIn } from '../services/maskSecrets';
 import { settings } from '../settings';
 import { AppProviders } from './AppProviders';
 
 // Error reporting starts as the root loads, before any provider exists.
-startErrorReporting(settings.sentryDsn, maskSecrets);
+startErrorReporting(settings.sentryDsn, maskSecretsIn);
 enableScreens(Platform.OS === 'ios');
 
 // What a tab's boundary does not catch (the providers, the navigation shell, the loading gate)

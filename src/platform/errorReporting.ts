@@ -6,29 +6,15 @@ export type ReportBreadcrumb = {
   data?: Record<string, string>;
 };
 
-/** Masks what must not leave the phone (tokens, address credentials) in a text. */
-export type MaskText = (text: string) => string;
-
-function maskDeep<T>(value: T, mask: MaskText): T {
-  if (typeof value === 'string') return mask(value) as T;
-  if (Array.isArray(value)) return value.map((item) => maskDeep(item, mask)) as T;
-  if (value !== null && typeof value === 'object')
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, maskDeep(item, mask)]),
-    ) as T;
-  return value;
-}
+/** Masks what must not leave the phone (tokens, address credentials) in every text of a value. */
+export type MaskValue = <T>(value: T) => T;
 
 /**
  * Starts the reporter. `mask` also runs over what the SDK records by itself (its own
  * breadcrumbs of requests, console lines and touches, and every event before it is sent).
  */
-export function startErrorReporting(dsn: string, mask: MaskText = (text) => text): void {
-  Sentry.init({
-    dsn,
-    beforeBreadcrumb: (breadcrumb) => maskDeep(breadcrumb, mask),
-    beforeSend: (event) => maskDeep(event, mask),
-  });
+export function startErrorReporting(dsn: string, mask: MaskValue = (value) => value): void {
+  Sentry.init({ dsn, beforeBreadcrumb: mask, beforeSend: mask });
 }
 
 export function reportException(error: unknown, extra?: Record<string, unknown>): void {

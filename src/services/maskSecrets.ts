@@ -31,17 +31,13 @@ export function maskSecrets(text: string): string {
     .replace(SECRET_QUERY_VALUE, `$1${MASK}`);
 }
 
-/** A record with every text value masked; other values as they are. */
-export function maskSecretsIn<T extends Record<string, unknown>>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, maskValue(value)]),
-  ) as T;
-}
-
-function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return maskSecrets(value);
-  if (Array.isArray(value)) return value.map(maskValue);
+/** The value with every text in it masked, however deep in lists and records; other values as they are. */
+export function maskSecretsIn<T>(value: T): T {
+  if (typeof value === 'string') return maskSecrets(value) as T;
+  if (Array.isArray(value)) return value.map(maskSecretsIn) as T;
   if (value !== null && typeof value === 'object')
-    return maskSecretsIn(value as Record<string, unknown>);
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, maskSecretsIn(item)]),
+    ) as T;
   return value;
 }

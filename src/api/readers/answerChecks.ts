@@ -45,8 +45,26 @@ export function withoutBadFields<T extends UnknownRecord>(
  * The failure an answer counts as when its reader refuses it. It carries the status but not the
  * body, which may hold what no report should see.
  */
-export function unreadableAnswer(method: string, status: number): FetchError {
+function unreadableAnswer(method: string, status: number): FetchError {
   return new FetchError(`${method} answer with ${status} could not be read`, status);
+}
+
+/** The checked reader of an answer body: undefined makes the request fail. */
+export type AnswerReader<T> = (body: unknown) => T | undefined;
+
+/**
+ * The answer's body through `read` (as it came when there is no reader); an answer the reader
+ * refuses throws the failure it counts as.
+ */
+export function readAnswer<T>(
+  method: string,
+  { status, body }: { status: number; body: unknown },
+  read?: AnswerReader<T>,
+): T {
+  if (!read) return body as T;
+  const data = read(body);
+  if (data === undefined) throw unreadableAnswer(method, status);
+  return data;
 }
 
 /** What kind of value an unusable answer was, for the report: never its content. */

@@ -8,7 +8,7 @@ export type { ReportBreadcrumb } from '../errorReporting';
 export const errorReports = {
   dsn: undefined as string | undefined,
   /** The mask the SDK is told to run over what it records by itself. */
-  mask: undefined as ((text: string) => string) | undefined,
+  mask: undefined as Native.MaskValue | undefined,
   exceptions: [] as { error: unknown; extra?: Record<string, unknown> }[],
   warnings: [] as string[],
   tags: {} as Record<string, string>,

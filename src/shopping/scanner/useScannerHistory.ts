@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isId, isRecord } from '../../api/readers/answerChecks';
 import type { GtinItem, GtinResult } from '../../api/types';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
@@ -40,23 +41,18 @@ const SCAN_TYPES: readonly unknown[] = [
   ScannerResultType.OFFER_MATCH,
 ];
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') ||
-  (typeof value === 'number' && Number.isFinite(value));
-
 // Every row of the sheet draws its entry's name and picture and opens its address, so one entry
 // whose fields are not what was saved (left by an older build or a hand-edited store) would break
 // the sheet at every opening: such an entry is left out when the list is read.
 function isSavedScan(value: unknown): value is SavedScan {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, name, url, scanType, image } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { id, name, url, scanType, image } = value;
   return (
     isId(id) &&
     typeof name === 'string' &&
     (url === undefined || typeof url === 'string') &&
     SCAN_TYPES.includes(scanType) &&
-    (image === undefined ||
-      (typeof image === 'object' && image !== null && isId((image as { id?: unknown }).id)))
+    (image === undefined || (isRecord(image) && isId(image.id)))
   );
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/readers/answerChecks';
 import { InstantType } from '../../api/types';
 import { tryJSONParse } from '../../services/logging';
 import {
@@ -34,8 +35,8 @@ function formatEntry({ type, id, name, url }: RecentSearch): string {
 // A row shows the name and opens the path by its beginning; an entry whose fields are not the
 // types written (an older build's, or a hand-edited store's) is left out when the list is read.
 function isRecentSearch(value: unknown): value is RecentSearch {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { type, id, name, url } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { type, id, name, url } = value;
   return (
     type === InstantType.RECENT &&
     (id === undefined || typeof id === 'string' || typeof id === 'number') &&
