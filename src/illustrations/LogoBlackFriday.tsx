@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
+import Svg, { Defs, G, Mask, Path, Use } from 'react-native-svg';
 
 import { ASC, BASE, blk, MID, X } from './blk';
 import { ring } from './lineArt';
 import { bowl, chain, curve, emblem, fade, tube, tubePart, type Tubing } from './neon';
+import { type Fade, Fades } from './neonParts';
 
 const PINK = '#EB145F';
 const PLUM = '#331F28';
@@ -122,7 +123,7 @@ const WORDMARK = [
 const EMBLEM = emblem(79.4);
 
 // From, to, start colour, end colour (and opacities) of each fade, in the order drawn.
-const FADES: [string, string, string, string, string, string, number?, number?][] = [
+const FADES: Fade[] = [
   ['86.532%', '46.82%', '15.24%', '55.106%', PINK, PLUM],
   ['50%', '0%', '50%', '100%', PINK, PLUM],
   ['50%', '0%', '50%', '100%', PINK, PLUM],
@@ -150,12 +151,7 @@ export function LogoBlackFriday({
   return (
     <Svg width={size} height={size / 4.175} viewBox="0 0 334 80" style={style}>
       <Defs>
-        {FADES.map(([x1, y1, x2, y2, from, to, fromOpacity = 1, toOpacity = 1], i) => (
-          <LinearGradient key={i} id={`blackFridayFade${i + 1}`} x1={x1} y1={y1} x2={x2} y2={y2}>
-            <Stop offset="0%" stopColor={from} stopOpacity={fromOpacity} />
-            <Stop offset="100%" stopColor={to} stopOpacity={toOpacity} />
-          </LinearGradient>
-        ))}
+        <Fades prefix="blackFridayFade" fades={FADES} />
         <Path id="blackFridayWordmarkBox" d="M0 0h241.06v62.153H0z" />
       </Defs>
       <G fill="none" fillRule="evenodd">

@@ -1,9 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, G, Path } from 'react-native-svg';
 
 import { blk } from './blk';
 import { type Point, shift } from './lineArt';
 import { chain, curve, emblem, fade, tube, type Tubing } from './neon';
+import { type Fade, Fades, NeonEmblem } from './neonParts';
 
 const PINK = '#EB145F';
 const PLUM = '#331F28';
@@ -92,7 +93,7 @@ const wInner = chain(
 const BLK = blk(SCALE, 91.79, 14.493);
 const EMBLEM = emblem(84.2);
 
-const FADES: [string, string, string, string, string, string, number?, number?][] = [
+const FADES: Fade[] = [
   ['50%', '0%', '50%', '100%', PLUM, PINK],
   ['50%', '0%', '50%', '100%', PLUM, PINK],
   ['42.728%', '100%', '57.098%', '1.462%', PLUM, PINK],
@@ -115,12 +116,7 @@ export function LogoBlackWeek({
   return (
     <Svg width={size} height={size / 3.3058823529411763} viewBox="0 0 281 85" style={style}>
       <Defs>
-        {FADES.map(([x1, y1, x2, y2, from, to, fromOpacity = 1, toOpacity = 1], i) => (
-          <LinearGradient key={i} id={`blackWeekFade${i + 1}`} x1={x1} y1={y1} x2={x2} y2={y2}>
-            <Stop offset="0%" stopColor={from} stopOpacity={fromOpacity} />
-            <Stop offset="100%" stopColor={to} stopOpacity={toOpacity} />
-          </LinearGradient>
-        ))}
+        <Fades prefix="blackWeekFade" fades={FADES} />
       </Defs>
       <G fill="none" fillRule="evenodd">
         <Path d={tube(kLower, T)} fill={PINK} />
@@ -131,17 +127,13 @@ export function LogoBlackWeek({
         <Path d={fade(moved(wInner), T, 0, 0.3)} fill="url(#blackWeekFade3)" transform={movedBy} />
         <Path d={tube(wMain, T)} fill={PINK} />
         <Path d={tube(wLeft, T)} fill={PINK} />
-        <G fillRule="nonzero">
-          <Path d={EMBLEM.ring} fill={PINK} />
-          <Path d={EMBLEM.foot} fill={PINK} />
-          <Path d={EMBLEM.foot} fill="url(#blackWeekFade4)" />
-          <Path d={EMBLEM.outline} fill={PINK} />
-          <Path
-            d={EMBLEM.innerBar([34.368, 41.587])}
-            fill="url(#blackWeekFade5)"
-            transform="rotate(180 34.368 41.587)"
-          />
-        </G>
+        <NeonEmblem
+          parts={EMBLEM}
+          color={PINK}
+          footFade="blackWeekFade4"
+          barFade="blackWeekFade5"
+          barCentre={[34.368, 41.587]}
+        />
         <Path d={BLK.letters} fill={PINK} />
         <Path d={BLK.bStem} fill={PINK} />
         <Path d={BLK.bowlFootFade} fill="url(#blackWeekFade6)" />

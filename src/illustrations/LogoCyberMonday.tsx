@@ -13,6 +13,7 @@ import {
   tubePart,
   type Tubing,
 } from './neon';
+import { NeonEmblem } from './neonParts';
 
 const PINK = '#EB145F';
 const T: Tubing = { radius: 2.9, line: 2.05 };
@@ -134,17 +135,13 @@ export function LogoCyberMonday({
         <Path id="cyberMondayYBox" d="M0.118 0.02h26.813v42.907H0.118z" />
       </Defs>
       <G fill="none" fillRule="evenodd">
-        <G fillRule="nonzero">
-          <Path d={EMBLEM.ring} fill={PINK} />
-          <Path d={EMBLEM.foot} fill={PINK} />
-          <Path d={EMBLEM.foot} fill="url(#cyberMondayFade1)" />
-          <Path d={EMBLEM.outline} fill={PINK} />
-          <Path
-            d={EMBLEM.innerBar([28.823, 35.081])}
-            fill="url(#cyberMondayFade2)"
-            transform="rotate(180 28.823 35.081)"
-          />
-        </G>
+        <NeonEmblem
+          parts={EMBLEM}
+          color={PINK}
+          footFade="cyberMondayFade1"
+          barFade="cyberMondayFade2"
+          barCentre={[28.823, 35.081]}
+        />
         <Path d={tube(C, T) + tube(yLeft, T)} fill={PINK} />
         <Path d={tube(yRight, T) + tubeBroken(b, T, -1, B_STEM, 1)} fill={PINK} />
         <Path d={tubePart(b, T, B_STEM, 1, -1) + tubePart(e, T, 0, E_UPPER)} fill={PINK} />
