@@ -1,4 +1,4 @@
-import { Activity, useState, type ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 
 import { useAuth } from '../api/auth/AuthContext';
 import { useEnvironmentState } from '../api/environment/EnvironmentProvider';
@@ -21,21 +21,18 @@ export function AppLoadingGate({ children }: { children: ReactNode }) {
   const hasToken = Boolean(useAuth().auth?.token);
   const configReady = useRemoteConfigReady();
   const settingsKey = JSON.stringify([countryCode, environment, customUrl, deployId]);
-  const holding = useLoadingHolds(settingsKey, hasToken);
+  const { holding, fresh } = useLoadingHolds(settingsKey, hasToken);
 
   // Once configuration and the launch route are known, the screens are drawn behind the
   // placeholder while the hold runs: React renders a hidden Activity in idle time and runs none
   // of its effects (no requests, no analytics) until it is shown, so the hold's idle time does
-  // the work that would otherwise come after it. Its key is the settings and the count of
-  // sign-outs, so each hold that asks for a fresh start gets a new tree.
-  const [signOuts, setSignOuts] = useState({ hadToken: hasToken, count: 0 });
-  if (signOuts.hadToken !== hasToken)
-    setSignOuts({ hadToken: hasToken, count: signOuts.count + (hasToken ? 0 : 1) });
+  // the work that would otherwise come after it. It is keyed on the holds' count of fresh
+  // starts, so each hold after a change of settings or a sign-out gets a new tree.
   if (!configReady || loading) return <BlankScreen />;
   return (
     <>
       {holding ? <BlankScreen /> : null}
-      <Activity key={`${settingsKey}|${signOuts.count}`} mode={holding ? 'hidden' : 'visible'}>
+      <Activity key={fresh} mode={holding ? 'hidden' : 'visible'}>
         {children}
       </Activity>
     </>

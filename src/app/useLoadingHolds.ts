@@ -6,19 +6,24 @@ export const HOLD_MS = 500;
 type Source = 'settings' | 'signOut';
 
 /**
- * True while a hold runs. The settings source holds at mount and at every change of
- * `settingsKey`; the sign-out source at mount without a token and whenever the token goes
+ * `holding` is true while a hold runs. The settings source holds at mount and at every change
+ * of `settingsKey`; the sign-out source at mount without a token and whenever the token goes
  * away. A new hold from a source with an armed timer re-arms it, so a burst ends HOLD_MS after
- * its last change; any timer that fires ends the hold.
+ * its last change; any timer that fires ends the hold. `fresh` counts the changes that asked
+ * for a hold, so a tree keyed on it starts afresh at each.
  */
-export function useLoadingHolds(settingsKey: string, hasToken: boolean): boolean {
+export function useLoadingHolds(
+  settingsKey: string,
+  hasToken: boolean,
+): { holding: boolean; fresh: number } {
   const [holding, setHolding] = useState(true);
-  const [seen, setSeen] = useState({ settingsKey, hasToken });
+  const [seen, setSeen] = useState({ settingsKey, hasToken, fresh: 0 });
   // Start the hold in the very render that sees the change, so nothing below is drawn on the
   // new settings before it remounts.
   if (seen.settingsKey !== settingsKey || seen.hasToken !== hasToken) {
-    setSeen({ settingsKey, hasToken });
-    if (seen.settingsKey !== settingsKey || !hasToken) setHolding(true);
+    const holds = seen.settingsKey !== settingsKey || !hasToken;
+    setSeen({ settingsKey, hasToken, fresh: seen.fresh + (holds ? 1 : 0) });
+    if (holds) setHolding(true);
   }
 
   const timers = useRef<Partial<Record<Source, ReturnType<typeof setTimeout>>>>({});
@@ -54,5 +59,5 @@ export function useLoadingHolds(settingsKey: string, hasToken: boolean): boolean
     return () => Object.values(armed).forEach(clearTimeout);
   }, []);
 
-  return holding;
+  return { holding, fresh: seen.fresh };
 }
