@@ -18,8 +18,8 @@ enableScreens(Platform.OS === 'ios');
 // what failed), and a retry that starts the app anew.
 const inDefaultMarket = (key: string): string =>
   (translations.UK as Record<string, string>)[key] ?? key;
-const rootFallback = (retry: () => void) => (
-  <ErrorView onRetry={retry} translate={inDefaultMarket} />
+const rootFallback = (retry: () => void, error: unknown) => (
+  <ErrorView onRetry={retry} error={error} translate={inDefaultMarket} />
 );
 
 /** The registered root. A headless start (a background task) draws and touches nothing. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ErrorBoundary } from '../../components/errorBoundary/ErrorBoundary';
 import { ErrorView } from '../../components/errorBoundary/ErrorView';
 
-const fallback = (retry: () => void) => <ErrorView onRetry={retry} />;
+const fallback = (retry: () => void, error: unknown) => <ErrorView onRetry={retry} error={error} />;
 
 /**
  * Wraps each tab's screen: a drawing error in one tab shows the error view there, while the

@@ -1,25 +1,27 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { logSentryException } from '../../services/logging';
+import { retryFailedParts } from '../lazy/lazyComponent';
 
 type Props = {
   children: ReactNode;
   /** Drawn in place of the children after a drawing error; `retry` draws them afresh. */
-  fallback: (retry: () => void) => ReactNode;
+  fallback: (retry: () => void, error: unknown) => ReactNode;
 };
 
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean; error: unknown; attempt: number };
 
 /**
  * Keeps a drawing error inside the part of the app it happened in: the error goes to error
  * reporting and the fallback stands in until the shopper tries again, which mounts the children
- * anew (no state of the broken drawing carried over).
+ * anew (no state of the broken drawing carried over) and loads again any part whose code did not
+ * arrive.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, attempt: 0 };
+  state: State = { failed: false, error: undefined, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, error };
   }
 
   componentDidCatch(error: unknown): void {
@@ -27,11 +29,12 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   retry = (): void => {
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    retryFailedParts();
+    this.setState(({ attempt }) => ({ failed: false, error: undefined, attempt: attempt + 1 }));
   };
 
   render(): ReactNode {
-    if (this.state.failed) return this.props.fallback(this.retry);
+    if (this.state.failed) return this.props.fallback(this.retry, this.state.error);
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
