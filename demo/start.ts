@@ -3,9 +3,9 @@
 // opens an app that is there; and stopping it (Ctrl-C, a kill of npm or of this script, or the
 // end of the process that started it) stops the dev server with every process it started.
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
 import { demoBuildEnv, TOP_DOMAINS } from './config';
+import { portIsFree } from './portIsFree';
 import { startDemo } from './server';
 
 const WEB_PORT = Number(process.env.VANTIRO_WEB_PORT ?? 8081);
@@ -24,15 +24,6 @@ const QUIET = [
   /Skipping TypeScript setup/,
   /Waiting on http/,
 ];
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .once('listening', () => probe.close(() => resolve(true)))
-      .listen(port);
-  });
-}
 
 /** Asks the dev server for the page and its bundle: the first ask builds the bundle. */
 async function buildFirstBundle(): Promise<void> {

@@ -4,10 +4,10 @@
 // The other journeys run the static export, which loads its chunks another way.
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { portIsFree } from '../demo/portIsFree';
 import { textsOf } from './support/app';
 import { openSession, type Session } from './support/browser';
 import { passFirstStart } from './support/firstStart';
@@ -16,15 +16,6 @@ const ROOT = join(__dirname, '..');
 // A cold dev bundle takes a while; a warm one seconds.
 const FIRST_BUNDLE_MS = 6 * 60_000;
 const WAIT = { timeout: 60_000 };
-
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer()
-      .once('error', () => resolve(false))
-      .once('listening', () => probe.close(() => resolve(true)))
-      .listen(port);
-  });
-}
 
 /** The first port from `from` on, in steps of `step`, with `count` free ports from it. */
 async function freePorts(from: number, count: number, step: number): Promise<number> {
