@@ -41,7 +41,7 @@ function maskValues(text: string, before: RegExp, valueEnd: ValueEnd, mask: stri
   return masked + text.slice(copied);
 }
 
-/** Where a run of the sticky `pattern` that starts at `from` ends. */
+/** Where the run of `pattern` (sticky, and matching an empty text too) from `from` ends. */
 function runEnd(pattern: RegExp, text: string, from: number): number {
   pattern.lastIndex = from;
   pattern.exec(text);
@@ -49,8 +49,8 @@ function runEnd(pattern: RegExp, text: string, from: number): number {
 }
 
 /**
- * Where a value of an address ends that may hold any character but those `plain` stops at, nor
- * one of the percent-encoded `stops` (a value cannot take their place); undefined when empty.
+ * Where a value in an address ends: at the first character that `plain` stops at, other than a
+ * "%" that does not begin one of the percent-encoded `stops`. No secret when the value is empty.
  */
 function addressValueEnd(plain: RegExp, stops: readonly string[]): ValueEnd {
   return (text, start) => {
