@@ -115,10 +115,10 @@ function cutToLimit(text: string): string {
 }
 
 /**
- * The text as it may be logged: cut to `LOG_TEXT_LIMIT` and marked at the cut, then masked. The
- * mask sees the cut text's end as the end of the text, so a value cut off there is masked as one
- * cut off anywhere else. A text that was cut here comes back through the reporters' own mask, so
- * a marked text is taken without its mark and keeps the one mark.
+ * The text as it may be logged: cut to `LOG_TEXT_LIMIT`, masked, and marked at the cut. The mark
+ * goes on after the mask, which so sees the cut as the end of the text: a value cut off there is
+ * masked as one cut off anywhere else. A text cut here comes back through the reporters' own
+ * mask, so a marked text is masked without its mark and keeps the one mark.
  */
 export function maskLogText(text: string): string {
   const marked = text.endsWith(LOG_CUT_MARK);
