@@ -1,3 +1,4 @@
+import { mockLinking } from '../../jest/appEvents';
 import { crashReports } from '../platform/__mocks__/crashReporting';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import {
@@ -8,6 +9,8 @@ import {
   setLogAttributeTag,
   tryJSONParse,
 } from './logging';
+import { decideInitialRoute } from './launch/useGetInitialRoute';
+import { LOG_CUT_MARK, LOG_TEXT_LIMIT } from './maskSecrets';
 
 describe('tryJSONParse', () => {
   it.each([
@@ -89,5 +92,58 @@ describe('breadcrumbs and tags', () => {
     setLogAttributeTag('countryCode', 'DK');
     expect(crashReports.attributes.countryCode).toBe('DK');
     expect(errorReports.tags.countryCode).toBe('DK');
+  });
+});
+
+describe('long texts', () => {
+  // A crafted link: a verification key, then a fragment of 400,000 backslashes.
+  const LINK = `https://www.vantiro.se/verify-account/K3y#x=${'\\'.repeat(400_000)}`;
+
+  const expectBounded = (texts: (string | undefined)[]) => {
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      expect(text?.length).toBeLessThanOrEqual(LOG_TEXT_LIMIT + LOG_CUT_MARK.length);
+      expect(text?.endsWith(LOG_CUT_MARK)).toBe(true);
+      expect(text).not.toContain('K3y');
+    }
+  };
+
+  it.each([
+    [
+      'a breadcrumb and its crash log line',
+      () => addLogBreadCrumb({ category: 'Foreground deep link', message: LINK }),
+      () => [...crashReports.logs, errorReports.breadcrumbs[0].message],
+    ],
+    [
+      "a breadcrumb's data",
+      () => addBreadcrumb({ category: 'Navigation', message: 'Page', data: { url: LINK } }),
+      () => [errorReports.breadcrumbs[0].data?.url],
+    ],
+    ['a warning', () => logSentryWarning(`Could not open ${LINK}`), () => errorReports.warnings],
+    [
+      "an exception's message",
+      () => logSentryException(new Error(`Failed to load ${LINK}`)),
+      () => errorReports.exceptions.map(({ error }) => (error as Error).message),
+    ],
+    [
+      'an unreadable JSON text',
+      () => tryJSONParse(`{"url":"${LINK}`),
+      () => [errorReports.exceptions[0].extra?.jsonInput as string],
+    ],
+  ])('cuts and masks %s', (_case, log, sent) => {
+    const started = performance.now();
+    log();
+    expect(performance.now() - started).toBeLessThan(1000);
+    expectBounded(sent());
+  });
+
+  it('bounds the breadcrumb of the link that opened the app', async () => {
+    mockLinking({ initialUrl: LINK });
+    expect((await decideInitialRoute()).screen).toBe('VerifyAccount');
+    const [breadcrumb] = errorReports.breadcrumbs;
+    expect(breadcrumb.message).toMatch(
+      /^Initial deep link https:\/\/www\.vantiro\.se\/verify-account\/\*\*\*#x=\\/,
+    );
+    expectBounded([breadcrumb.message, ...crashReports.logs]);
   });
 });

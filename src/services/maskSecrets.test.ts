@@ -1,4 +1,10 @@
-import { maskSecrets } from './maskSecrets';
+import {
+  LOG_CUT_MARK,
+  LOG_TEXT_LIMIT,
+  maskLogText,
+  maskSecrets,
+  maskSecretsIn,
+} from './maskSecrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -35,6 +41,7 @@ describe('maskSecrets', () => {
       '\\\\\\"token\\\\\\":\\\\\\"abc\\\\\\"',
       '\\\\\\"token\\\\\\":\\\\\\"***\\\\\\"',
     ],
+    ['a token with an escaped line break', '{"token":"ab\\\ncd","a":1}', '{"token":"***","a":1}'],
   ])('masks %s', (_case, text, masked) => {
     expect(maskSecrets(text)).toBe(masked);
   });
@@ -45,5 +52,56 @@ describe('maskSecrets', () => {
     'Product /results?q=state%20of%20the%20art',
   ])('leaves %s alone', (text) => {
     expect(maskSecrets(text)).toBe(text);
+  });
+});
+
+describe('maskSecrets on long texts', () => {
+  const LENGTH = 400_000;
+  const runOf = (unit: string) => unit.repeat(Math.ceil(LENGTH / unit.length)).slice(0, LENGTH);
+
+  // Texts built to make a pattern try again from every character, or go back over what it read.
+  it.each([
+    ['backslashes', runOf('\\')],
+    ['escaped token names', runOf('\\"token\\":')],
+    ['a token value of escaped quotes', `{"token":"${runOf('\\"')}`],
+    ['verification paths', runOf('/verify-account/')],
+    ['token query names', runOf('?token=')],
+    ['percent signs', runOf('%')],
+  ])('masks 400,000 characters of %s well inside a second', (_case, text) => {
+    const started = performance.now();
+    maskSecrets(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('maskLogText', () => {
+  it('masks a text within the limit as it is', () => {
+    const text = `${'x'.repeat(LOG_TEXT_LIMIT - 14)}{"token":"ab"}`;
+    expect(maskLogText(text)).toBe(`${'x'.repeat(LOG_TEXT_LIMIT - 14)}{"token":"***"}`);
+  });
+
+  // The secret starts just before the limit, so the cut falls inside its value.
+  it.each([
+    ['a JSON token', '{"token":"', '***"'],
+    ['a twice-encoded token', '{"m":"{\\"token\\":\\"', '***'],
+    ['a query token', '/signup?token=', '***'],
+    ['a verification key', '/verify-account/', '***'],
+  ])('cuts a longer text, marks the cut and masks %s cut off there', (_case, before, masked) => {
+    const padding = 'x'.repeat(LOG_TEXT_LIMIT - before.length - 3);
+    const logged = maskLogText(`${padding}${before}SECRETVALUE"}${'y'.repeat(10_000)}`);
+    expect(logged).toBe(`${padding}${before}${masked}${LOG_CUT_MARK}`);
+  });
+
+  it('keeps a character of two halves whole at the cut', () => {
+    const logged = maskLogText(`${'x'.repeat(LOG_TEXT_LIMIT - 1)}\u{1F600}y`);
+    expect(logged).toBe(`${'x'.repeat(LOG_TEXT_LIMIT - 1)}${LOG_CUT_MARK}`);
+  });
+
+  it('leaves a cut text as it is when the reporters mask it again', () => {
+    const once = maskSecretsIn({
+      message: `${'x'.repeat(LOG_TEXT_LIMIT - 30)}{"m":"{\\"token\\":\\"${'s'.repeat(100)}`,
+    });
+    expect(once.message).toMatch(/\\"token\\":\\"\*\*\*…\[cut\]$/);
+    expect(maskSecretsIn(once)).toEqual(once);
   });
 });
