@@ -60,6 +60,7 @@ const settle = () =>
   });
 
 beforeEach(() => {
+  mockGridItems.length = 0;
   Analytics.unmount();
   netInfoDriver.reset();
   answer = page;
