@@ -1,7 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { demoClient } from '../demo/client';
+import { dealsOf } from '../demo/fixtures/catalogue';
 import type { RecordedRequest } from '../demo/record';
+import { scrollToLastDeal } from '../e2e/support/deals';
 import { API_PATHS } from '../src/api/apiPaths';
 import { openAtFirstContent, type StartTarget } from './startup';
 
@@ -44,6 +46,35 @@ export async function countInstantRequests(browser: Browser, target: StartTarget
     await page.waitForTimeout(SETTLE_MS);
     const path = API_PATHS.INSTANT_SEARCH('SE');
     return (await demoClient.requests()).filter(
+      (request) => request.method === 'GET' && request.path.includes(path),
+    ).length;
+  } finally {
+    await context.close();
+  }
+}
+
+// A list that asks again at every commit does so thousands of times in this rest.
+export const REST_AT_END_MS = 10_000;
+
+/**
+ * The deals requests the demo receives while the shopper rests at the end of the grid with
+ * every deal loaded: there is nothing left to ask for, so any request is one too many.
+ */
+export async function countRestingDealsRequests(
+  browser: Browser,
+  target: StartTarget,
+): Promise<number> {
+  const { context, page } = await openAtFirstContent(browser, target);
+  try {
+    // The targets' market, with as many deals as the demo serves it now.
+    const { dealCount } = await demoClient.settings();
+    const last = dealsOf('se', dealCount).at(-1);
+    if (!last) throw new Error('the demo serves no deals');
+    await scrollToLastDeal(page, last.name);
+    const resting = (await demoClient.requests()).at(-1)?.seq ?? 0;
+    await page.waitForTimeout(REST_AT_END_MS);
+    const path = API_PATHS.DEALS('SE');
+    return (await demoClient.requests(resting)).filter(
       (request) => request.method === 'GET' && request.path.includes(path),
     ).length;
   } finally {

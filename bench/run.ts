@@ -10,8 +10,9 @@
 //             largest packages and app folders of the app's start scripts
 //   scroll    the Deals grid through 2,000 deals beside the plain list: frames, long tasks,
 //             drawn cards at their peak, DOM nodes and JS heap before and after
-//   requests  reachability checks at start, instant-search requests for a typed query, and
-//             requests repeated when a provider above the screens redraws
+//   requests  reachability checks at start, instant-search requests for a typed query,
+//             requests repeated when a provider above the screens redraws, and deals requests
+//             while the shopper rests at the end of a fully loaded grid
 //
 // Every goal is printed with its figure, limit and verdict; the program exits non-zero when one
 // falls short or cannot be measured. Figures go to bench/results.json, whose sections not run
@@ -34,8 +35,10 @@ import {
   countInstantRequests,
   countReachabilityChecks,
   countRedrawRepeats,
+  countRestingDealsRequests,
   INSTANT_QUERY,
   KEY_DELAY_MS,
+  REST_AT_END_MS,
 } from './requests';
 import { scrollBoth, SCROLL_ITEMS, SCROLL_STEP_PX, SLOW_FRAME_MS, type ListScroll } from './scroll';
 import { timeStarts, type StartTarget } from './startup';
@@ -130,6 +133,11 @@ const GOALS = {
     section: 'requests',
     name: 'reachability requests at start',
     limit: { exactly: 1 },
+  },
+  restingAtEnd: {
+    section: 'requests',
+    name: `deals requests in ${REST_AT_END_MS / 1000} s at the end of a loaded grid`,
+    limit: { exactly: 0 },
   },
 } satisfies Record<string, GoalSpec & { section: Section }>;
 
@@ -240,10 +248,13 @@ async function scroll(browser: Browser, targets: Targets): Promise<Outcome> {
 }
 
 async function requests(browser: Browser, targets: Targets): Promise<Outcome> {
-  console.log('Requests: reachability at start, instant search, provider redraws...');
+  console.log(
+    'Requests: reachability at start, instant search, provider redraws, rest at the end of Deals...',
+  );
   const reachability = await countReachabilityChecks(browser, targets.app);
   const instant = await countInstantRequests(browser, targets.app);
   const redraws = await countRedrawRepeats(browser, targets.app);
+  const restingAtEnd = await countRestingDealsRequests(browser, targets.app);
   for (const { redraw, repeated } of redraws)
     console.log(
       `  ${redraw}: ${repeated.length ? `repeated ${repeated.join(', ')}` : 'nothing repeated'}`,
@@ -253,11 +264,13 @@ async function requests(browser: Browser, targets: Targets): Promise<Outcome> {
       reachabilityChecksAtStart: reachability,
       instantSearch: { query: INSTANT_QUERY, keyDelayMs: KEY_DELAY_MS, requests: instant },
       redraws,
+      dealsRequestsAtRestAtEnd: { restMs: REST_AT_END_MS, requests: restingAtEnd },
     },
     measured: {
       instantSearch: { figure: instant, note: `${KEY_DELAY_MS} ms a key` },
       redraws: { figure: redraws.reduce((total, { repeated }) => total + repeated.length, 0) },
       reachability: { figure: reachability },
+      restingAtEnd: { figure: restingAtEnd },
     },
   };
 }

@@ -50,5 +50,6 @@ export function ErrorView({
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
-  action: { marginTop: 24 },
+  // The button spans the width it is given: in the centred column that is none of its own.
+  action: { marginTop: 24, alignSelf: 'stretch' },
 });

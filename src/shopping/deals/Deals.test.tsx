@@ -14,6 +14,20 @@ import { makeDeal } from '../testing/makeDeal';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Deals } from './Deals';
 
+// The items the grid is handed at each of its draws.
+const mockGridItems: unknown[] = [];
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlashList: (props: { data: unknown }) => {
+      mockGridItems.push(props.data);
+      return createElement(actual.FlashList, props);
+    },
+  };
+});
+
 const ALL_DEALS = Array.from({ length: 100 }, (_, i) => makeDeal(i + 1));
 
 let requests: SiteRequest[];
@@ -35,7 +49,18 @@ const shownDeals = () => screen.queryAllByTestId('deal-card').length;
 const shownDealNames = () =>
   screen.queryAllByText(/^Deal \d+$/).map((name) => String(name.props.children));
 
+/**
+ * Lets the grid commit, lay out and report, and the answers come, many times over. The grid
+ * finishes its first layout on later frames: a test that shows deals waits for them before it
+ * ends.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn++) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
 beforeEach(() => {
+  mockGridItems.length = 0;
   Analytics.unmount();
   netInfoDriver.reset();
   answer = page;
@@ -46,6 +71,8 @@ beforeEach(() => {
 });
 
 describe('the Deals screen', () => {
+  afterEach(settle);
+
   it('loads 40 deals a page, announces each later page, and shows the loader while more exist', async () => {
     await renderTabScreen('Deals', Deals);
     await waitFor(() => expect(screen.getByTestId('deals-count')).toHaveTextContent(/^100 deals/));
@@ -64,10 +91,10 @@ describe('the Deals screen', () => {
     await waitFor(() => expect(screen.queryByTestId('deals-more')).toBeNull());
     expect(scrollEvents()).toEqual(['scroll 40', 'scroll 80']);
 
-    // Past the last deal the end still asks for the next page.
+    // Every deal is loaded: the end asks for nothing more.
     await reachEnd();
-    expect(offsets()).toEqual(['0', '40', '80', '100']);
-    expect(scrollEvents()).toEqual(['scroll 40', 'scroll 80', 'scroll 100']);
+    expect(offsets()).toEqual(['0', '40', '80']);
+    expect(scrollEvents()).toEqual(['scroll 40', 'scroll 80']);
   });
 
   it('asks for no next page while one is on its way', async () => {
@@ -105,16 +132,69 @@ describe('the Deals screen', () => {
     expect(offsets()).toEqual(['0']);
   });
 
-  it('keeps its loader after a failed first page until a pull to refresh loads the list', async () => {
+  it('counts "-" deals while the first page loads', async () => {
+    const first = deferredAnswer();
+    answer = () => first.promise;
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(offsets()).toEqual(['0']));
+    expect(screen.getByTestId('deals-count')).toHaveTextContent(/^- deals/);
+    expect(screen.getByTestId('deals-loading')).toBeTruthy();
+    await act(async () => first.release(page(0)));
+    expect(screen.getByTestId('deals-count')).toHaveTextContent(/^100 deals/);
+  });
+
+  it.each([
+    ['an error status', () => ({ status: 500 })],
+    ['an answer without a product list', () => json('<html>Service Unavailable</html>')],
+  ] as const)(
+    'after a first page failed with %s, shows the error view, whose "Try again" loads the list',
+    async (_failure, fail) => {
+      answer = fail;
+      await renderTabScreen('Deals', Deals, { country: 'SE' });
+      const retry = await screen.findByRole('button', { name: 'Försök igen' });
+      expect(screen.getByText('Något gick fel')).toBeTruthy();
+      expect(screen.queryByTestId('deals-loading')).toBeNull();
+      expect(screen.getByTestId('deals-count')).toHaveTextContent(/^- /);
+
+      // Tried again and failed again: the error view comes back.
+      const tries = offsets().length;
+      await fireEvent.press(retry);
+      await waitFor(() => expect(offsets().length).toBeGreaterThan(tries));
+      await screen.findByRole('button', { name: 'Försök igen' });
+
+      const next = deferredAnswer();
+      answer = () => next.promise;
+      await fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+      expect(screen.getByTestId('deals-loading')).toBeTruthy();
+      await act(async () => next.release(page(0)));
+      expect(shownDeals()).toBeGreaterThan(0);
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(scrollEvents()).toEqual([]);
+    },
+  );
+
+  it('after a failed first page, a pull to refresh loads the list', async () => {
     answer = () => ({ status: 500 });
     await renderTabScreen('Deals', Deals);
-    await waitFor(() => expect(dealRequests().length).toBeGreaterThan(0));
-    await act(async () => {});
-    expect(screen.getByTestId('deals-loading')).toBeTruthy();
+    await screen.findByTestId('error-view');
     answer = page;
     await pullToRefresh();
-    await waitFor(() => expect(screen.queryByTestId('deals-loading')).toBeNull());
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+    expect(screen.queryByTestId('error-view')).toBeNull();
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('after a failed first page, loads the list when the connection comes back', async () => {
+    answer = () => ({ status: 500 });
+    await renderTabScreen('Deals', Deals);
+    await screen.findByTestId('error-view');
+    // Offline the loader waits for the connection, as at a start without one.
+    await act(async () => netInfoDriver.change(false));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByTestId('deals-loading')).toBeTruthy();
+    answer = page;
+    await act(async () => netInfoDriver.change(true));
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
   });
 
   it('drops a next page that was asked for before a pull to refresh, so no deal shows twice', async () => {
@@ -140,17 +220,6 @@ describe('the Deals screen', () => {
     expect(screen.getByText('Deal 3')).toBeTruthy();
     expect(screen.getByTestId('deals-count')).toHaveTextContent(/^- deals/);
     expect(screen.queryByTestId('deals-more')).toBeNull();
-  });
-
-  it('takes an answer without a product list as a failed page', async () => {
-    answer = () => json('<html>Service Unavailable</html>');
-    await renderTabScreen('Deals', Deals);
-    await waitFor(() => expect(dealRequests().length).toBeGreaterThan(0));
-    await act(async () => {});
-    expect(screen.getByTestId('deals-loading')).toBeTruthy();
-    answer = page;
-    await pullToRefresh();
-    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
   });
 
   it('opens the result page of a submitted text and keeps the search open on return', async () => {
@@ -195,5 +264,116 @@ describe('the Deals screen', () => {
     await renderTabScreen('Deals', Deals, { theme });
     const { source } = screen.getByTestId('deals-header-picture').props;
     expect(source.uri.endsWith(picture)).toBe(true);
+  });
+});
+
+// Driven through the grid itself, as a shopper's scroll reaches it: the grid reports its end
+// again after every change of its items, so a screen that changes them for nothing asks again on
+// every commit.
+describe('the Deals screen at the end of its list', () => {
+  afterEach(settle);
+  const WINDOW_HEIGHT = 900; // the grid's window in the test renderer
+
+  /** Answers as the site would, one turn of the event loop later, so a run of requests shows. */
+  const market = (size: number, { count = true } = {}) => {
+    const deals = Array.from({ length: size }, (_, i) => makeDeal(i + 1));
+    answer = (offset) =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          const products = deals.slice(offset, offset + 40);
+          resolve(json(count ? { products, totalHits: size } : { products }));
+        }),
+      );
+  };
+
+  // The grid's content: the cards' container, as high as the rows laid out so far.
+  const contentHeight = () => {
+    const container = screen.getAllByTestId('deal-card')[0].parent?.parent;
+    return Number(container?.props.style.height);
+  };
+  const scrollTo = async (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: contentHeight() },
+        layoutMeasurement: { width: 400, height: WINDOW_HEIGHT },
+      },
+    });
+  /** Scrolls to the end of what is loaded, stays there a while, and lets the answers come. */
+  const scrollToEnd = async () => {
+    const end = contentHeight() - WINDOW_HEIGHT;
+    for (let nudge = 0; nudge < 5; nudge++) await scrollTo(end - nudge);
+    await settle();
+  };
+
+  it.each([
+    ['with its count', true, ['0']],
+    ['without a count, until a page comes back empty', false, ['0', '3']],
+  ])(
+    'a market whose deals fill less than the window asks for its pages once, %s',
+    async (_case, count, pages) => {
+      market(3, { count });
+      await renderTabScreen('Deals', Deals);
+      await waitFor(() => expect(shownDeals()).toBe(3));
+      await settle();
+      await scrollToEnd();
+      await scrollTo(0);
+      await settle();
+      expect(offsets()).toEqual(pages);
+      expect(shownDeals()).toBe(3);
+      expect(screen.queryByTestId('deals-more')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['with its count', true, ['0', '40', '80']],
+    ['without a count, until a page comes back empty', false, ['0', '40', '80', '100']],
+  ])(
+    'a long market asks for one page each time the end is reached, %s',
+    async (_case, count, pages) => {
+      market(100, { count });
+      await renderTabScreen('Deals', Deals);
+      await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+      await settle();
+      expect(offsets()).toEqual(['0']);
+      for (let end = 1; end <= 5; end++) {
+        await scrollToEnd();
+        expect(offsets()).toEqual(pages.slice(0, end + 1));
+      }
+      expect(scrollEvents()).toEqual(pages.slice(1).map((offset) => `scroll ${offset}`));
+      expect(screen.queryByTestId('deals-more')).toBeNull();
+    },
+  );
+
+  it('hands the grid the same items after an empty last page', async () => {
+    market(100, { count: false });
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+    await scrollToEnd();
+    await scrollToEnd();
+    const items = mockGridItems.at(-1);
+    expect(items).toHaveLength(100);
+    const drawn = mockGridItems.length;
+    await scrollToEnd();
+    expect(offsets()).toEqual(['0', '40', '80', '100']);
+    for (const later of mockGridItems.slice(drawn)) expect(later).toBe(items);
+  });
+
+  it('asks for a failed next page again at the next end reached, not before', async () => {
+    market(100);
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+    const working = answer;
+    answer = () => ({ status: 500 });
+    await scrollToEnd();
+    // The client tries a failed request once more by itself.
+    expect(offsets()).toEqual(['0', '40', '40']);
+    answer = working;
+    await scrollToEnd();
+    expect(offsets()).toEqual(['0', '40', '40']);
+    await scrollTo(0);
+    await scrollToEnd();
+    expect(offsets()).toEqual(['0', '40', '40', '40']);
+    expect(shownDeals()).toBeGreaterThan(40);
   });
 });

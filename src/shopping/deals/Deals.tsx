@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
+import { ErrorView } from '../../components/errorBoundary/ErrorView';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { NativeLoader } from '../../components/loader/NativeLoader';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
@@ -34,7 +35,16 @@ export function Deals() {
   const { colors, themeData } = useTheme();
   const dimensions = useDimensionsState();
   const list = useRef<CollapsingHeaderListHandle>(null);
-  const { deals, totalDeals, hasMoreDeals, refreshing, loadNextPage, refresh } = useDeals();
+  const {
+    deals,
+    totalDeals,
+    hasMoreDeals,
+    firstPageFailed,
+    refreshing,
+    loadNextPage,
+    refresh,
+    retryFirstPage,
+  } = useDeals();
   const {
     query,
     setQuery,
@@ -96,15 +106,20 @@ export function Deals() {
   );
 
   const emptyView = useMemo(
-    () => (
-      <View
-        style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
-        testID="deals-loading"
-      >
-        <NativeLoader />
-      </View>
-    ),
-    [colors.BACKGROUND_PRIMARY],
+    () =>
+      firstPageFailed ? (
+        <View style={styles.failed}>
+          <ErrorView onRetry={retryFirstPage} />
+        </View>
+      ) : (
+        <View
+          style={[styles.empty, { backgroundColor: colors.BACKGROUND_PRIMARY }]}
+          testID="deals-loading"
+        >
+          <NativeLoader />
+        </View>
+      ),
+    [firstPageFailed, retryFirstPage, colors.BACKGROUND_PRIMARY],
   );
   const footer = useMemo(
     () =>
@@ -168,5 +183,6 @@ const styles = StyleSheet.create({
     paddingTop: 48,
     paddingBottom: isIpad ? 600 : 300,
   },
+  failed: { paddingVertical: 48 },
   footer: { paddingVertical: 24, alignItems: 'center' },
 });

@@ -11,7 +11,10 @@ import { SaleBadge } from './SaleBadge';
 
 const opacity = new Animated.Value(1);
 
-async function renderHeader(country: Country, totalDeals = 1234) {
+async function renderHeader(
+  country: Country,
+  { totalDeals }: { totalDeals?: number } = { totalDeals: 1234 },
+) {
   await render(
     <LocalizationProvider selectedCountry={country}>
       <DealsListHeader opacity={opacity} totalDeals={totalDeals} />
@@ -78,8 +81,12 @@ describe('the deals header', () => {
     );
   });
 
-  it('reads 0 deals before the first page', async () => {
-    expect(await renderHeader('UK', 0)).toHaveTextContent(/^0 deals/);
+  it.each([
+    [0, /^0 deals/],
+    // No count yet, or none the site could give: the first page still loading, or failed.
+    [undefined, /^- deals/],
+  ])('writes a deal count of %p as %p', async (count, shown) => {
+    expect(await renderHeader('UK', { totalDeals: count })).toHaveTextContent(shown);
   });
 });
 

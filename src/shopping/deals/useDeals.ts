@@ -13,6 +13,16 @@ export const DEALS_PAGE_SIZE = 40;
 
 function noop() {}
 
+/**
+ * Whether a page leaves nothing more to ask for: it came back empty, or the deals loaded reach
+ * the count the site gave.
+ */
+function isLastPage(page: DealsResponse, loadedCount: number): boolean {
+  return (
+    page.products.length === 0 || (page.totalHits !== undefined && loadedCount >= page.totalHits)
+  );
+}
+
 /** The deals of the market, page by page, with pull to refresh. The state lives with the screen. */
 export function useDeals() {
   const fetcher = useFetcher();
@@ -21,15 +31,19 @@ export function useDeals() {
   // A first page answered while the loading gate held is drawn in the screen's first render.
   const [answered] = useState(() => takeAnsweredEarlyPage(fetcher));
   const [deals, setDeals] = useState<DealProduct[]>(answered?.products ?? []);
-  // Undefined once a page came without a usable count: the header then shows "-".
-  const [totalDeals, setTotalDeals] = useState<number | undefined>(
-    answered ? answered.totalHits : 0,
+  // Undefined until a page gives a usable count: the header then shows "-", not a count of 0.
+  const [totalDeals, setTotalDeals] = useState<number | undefined>(answered?.totalHits);
+  const [allLoaded, setAllLoaded] = useState(() =>
+    answered ? isLastPage(answered, answered.products.length) : false,
   );
+  // The last try at the first page failed and the list is still empty.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const [runningRequests, setRunningRequests] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   // Mirrors of the state for the handlers, which must see a change before the next render.
   const loaded = useRef(answered?.products.length ?? 0);
+  const complete = useRef(allLoaded);
   const running = useRef(0);
   const refreshRuns = useRef(false);
   // A pull to refresh starts a new list: an answer asked for before it belongs to the old list
@@ -53,11 +67,40 @@ export function useDeals() {
     [fetcher],
   );
 
-  const replace = useCallback((page: DealsResponse) => {
-    loaded.current = page.products.length;
-    setDeals(page.products);
-    setTotalDeals(page.totalHits);
+  const markComplete = useCallback((done: boolean) => {
+    complete.current = done;
+    setAllLoaded(done);
   }, []);
+
+  const replace = useCallback(
+    (page: DealsResponse) => {
+      loaded.current = page.products.length;
+      setDeals(page.products);
+      setTotalDeals(page.totalHits);
+      setFirstPageFailed(false);
+      markComplete(isLastPage(page, loaded.current));
+    },
+    [markComplete],
+  );
+
+  // A first page that fails while the list is empty leaves the shopper nothing to look at: the
+  // screen then offers to try again instead of a loader that waits for nothing.
+  const failFirstPage = useCallback(() => {
+    if (loaded.current === 0) setFirstPageFailed(true);
+  }, []);
+
+  const loadFirstPage = useCallback(() => {
+    const requested = generation.current;
+    setFirstPageFailed(false);
+    requestPage(0, true).then(
+      (page) => {
+        if (requested === generation.current) replace(page);
+      },
+      () => {
+        if (requested === generation.current) failFirstPage();
+      },
+    );
+  }, [requestPage, replace, failFirstPage]);
 
   // The first page: at mount online, and again whenever the connection comes back while the list
   // is still empty.
@@ -66,48 +109,67 @@ export function useDeals() {
     const wasConnected = previousConnected.current;
     previousConnected.current = connected;
     if (deals.length > 0 || !connected || wasConnected === true || runningRequests > 0) return;
-    const requested = generation.current;
-    requestPage(0, true).then((page) => {
-      if (requested === generation.current) replace(page);
-    }, noop);
-  }, [deals.length, connected, runningRequests, requestPage, replace]);
+    loadFirstPage();
+  }, [deals.length, connected, runningRequests, loadFirstPage]);
 
+  const retryFirstPage = useCallback(() => {
+    if (running.current > 0 || loaded.current > 0) return;
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  // The list reports its end again after every change of its items, and an empty list is at its
+  // end from the start: only a shown list with deals still to come asks for its next page.
   const loadNextPage = useCallback(() => {
-    if (running.current > 0 || refreshRuns.current) return;
+    if (running.current > 0 || refreshRuns.current || complete.current || loaded.current === 0)
+      return;
     const offset = loaded.current;
     const requested = generation.current;
     Analytics.event(ANALYTICS_EVENT.CATEGORY.DEALS, ANALYTICS_EVENT.ACTION.SCROLL, String(offset));
     requestPage(offset).then((page) => {
       if (requested !== generation.current) return;
-      loaded.current += page.products.length;
-      setDeals((previous) => [...previous, ...page.products]);
+      // An empty page keeps the list's items as they are: new ones would reset its end report.
+      if (page.products.length > 0) {
+        loaded.current += page.products.length;
+        setDeals((previous) => [...previous, ...page.products]);
+      }
       setTotalDeals(page.totalHits);
+      markComplete(isLastPage(page, loaded.current));
     }, noop);
-  }, [requestPage]);
+  }, [requestPage, markComplete]);
 
   const refresh = useCallback(() => {
     generation.current += 1;
     const requested = generation.current;
     refreshRuns.current = true;
     setRefreshing(true);
+    setFirstPageFailed(false);
     const settle = () => {
       if (requested !== generation.current) return;
       refreshRuns.current = false;
       setRefreshing(false);
     };
-    requestPage(0).then((page) => {
-      if (requested === generation.current) replace(page);
-      settle();
-    }, settle);
-  }, [requestPage, replace]);
+    requestPage(0).then(
+      (page) => {
+        if (requested === generation.current) replace(page);
+        settle();
+      },
+      () => {
+        if (requested === generation.current) failFirstPage();
+        settle();
+      },
+    );
+  }, [requestPage, replace, failFirstPage]);
 
   return {
     deals,
     totalDeals,
-    hasMoreDeals: totalDeals !== undefined && totalDeals > deals.length,
+    hasMoreDeals: !allLoaded && totalDeals !== undefined && totalDeals > deals.length,
+    // Offline the list waits on its loader for the connection, which loads the first page itself.
+    firstPageFailed: firstPageFailed && connected,
     refreshing,
     loadNextPage,
     refresh,
+    retryFirstPage,
   };
 }
 
