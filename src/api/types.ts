@@ -118,8 +118,11 @@ export type DealProduct = {
   priceDrop?: { percent: number; oldPrice: PriceAmount };
 };
 
-/** `totalHits` is absent when the site sent no usable count. */
-export type DealsResponse = { products: DealProduct[]; totalHits?: number };
+/**
+ * `totalHits` is absent when the site sent no usable count. `sent` is how many entries the site's
+ * page held, unreadable ones included: the next page starts after all of them.
+ */
+export type DealsResponse = { products: DealProduct[]; sent: number; totalHits?: number };
 
 /** A product or offer that carries a scanned barcode. */
 export type GtinItem = {

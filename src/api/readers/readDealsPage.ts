@@ -42,7 +42,8 @@ export function readDealsPage(body: unknown): DealsResponse | undefined {
   const products = readEntries(body.products, readDeal, tally);
   reportDropped(ANSWER, tally);
   const { totalHits } = body;
+  const sent = body.products.length;
   return typeof totalHits === 'number' && Number.isSafeInteger(totalHits) && totalHits >= 0
-    ? { products, totalHits }
-    : { products };
+    ? { products, sent, totalHits }
+    : { products, sent };
 }

@@ -99,7 +99,7 @@ describe('deals page reader', () => {
     ['not whole', 2.5],
     ['not finite', Infinity],
   ])('leaves out a totalHits that is %s', (_case, totalHits) => {
-    expect(readDealsPage({ products: [], totalHits })).toEqual({ products: [] });
+    expect(readDealsPage({ products: [], totalHits })).toEqual({ products: [], sent: 0 });
   });
 
   it('reads a huge page with holes once, reporting the holes once', () => {

@@ -359,6 +359,29 @@ describe('the Deals screen at the end of its list', () => {
     for (const later of mockGridItems.slice(drawn)) expect(later).toBe(items);
   });
 
+  it('starts the next page after every entry the site sent, the unreadable ones included', async () => {
+    // The first page holds two entries the card cannot draw.
+    answer = (offset) =>
+      offset === 0
+        ? json({ products: [null, ...ALL_DEALS.slice(1, 39), { id: 'x' }], totalHits: 100 })
+        : page(offset);
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(shownDeals()).toBeGreaterThan(0));
+    await scrollToEnd();
+    expect(offsets()).toEqual(['0', '40']);
+    const names = mockGridItems.at(-1) as { name: string }[];
+    expect(new Set(names.map(({ name }) => name)).size).toBe(names.length);
+  });
+
+  it('shows no loader for a market without deals', async () => {
+    market(0);
+    await renderTabScreen('Deals', Deals);
+    await waitFor(() => expect(screen.getByTestId('deals-count')).toHaveTextContent(/^0 /));
+    await settle();
+    expect(screen.queryByTestId('deals-loading')).toBeNull();
+    expect(offsets()).toEqual(['0']);
+  });
+
   it('asks for a failed next page again at the next end reached, not before', async () => {
     market(100);
     await renderTabScreen('Deals', Deals);

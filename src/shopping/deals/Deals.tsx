@@ -39,6 +39,7 @@ export function Deals() {
     deals,
     totalDeals,
     hasMoreDeals,
+    noDeals,
     firstPageFailed,
     refreshing,
     loadNextPage,
@@ -107,7 +108,7 @@ export function Deals() {
 
   const emptyView = useMemo(
     () =>
-      firstPageFailed ? (
+      noDeals ? undefined : firstPageFailed ? (
         <View style={styles.failed}>
           <ErrorView onRetry={retryFirstPage} />
         </View>
@@ -119,7 +120,7 @@ export function Deals() {
           <NativeLoader />
         </View>
       ),
-    [firstPageFailed, retryFirstPage, colors.BACKGROUND_PRIMARY],
+    [noDeals, firstPageFailed, retryFirstPage, colors.BACKGROUND_PRIMARY],
   );
   const footer = useMemo(
     () =>

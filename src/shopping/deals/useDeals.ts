@@ -14,13 +14,11 @@ export const DEALS_PAGE_SIZE = 40;
 function noop() {}
 
 /**
- * Whether a page leaves nothing more to ask for: it came back empty, or the deals loaded reach
- * the count the site gave.
+ * Whether a page leaves nothing more to ask for: the site sent it empty, or the entries it has
+ * sent so far reach the count it gave.
  */
-function isLastPage(page: DealsResponse, loadedCount: number): boolean {
-  return (
-    page.products.length === 0 || (page.totalHits !== undefined && loadedCount >= page.totalHits)
-  );
+function isLastPage(page: DealsResponse, sentCount: number): boolean {
+  return page.sent === 0 || (page.totalHits !== undefined && sentCount >= page.totalHits);
 }
 
 /** The deals of the market, page by page, with pull to refresh. The state lives with the screen. */
@@ -34,7 +32,7 @@ export function useDeals() {
   // Undefined until a page gives a usable count: the header then shows "-", not a count of 0.
   const [totalDeals, setTotalDeals] = useState<number | undefined>(answered?.totalHits);
   const [allLoaded, setAllLoaded] = useState(() =>
-    answered ? isLastPage(answered, answered.products.length) : false,
+    answered ? isLastPage(answered, answered.sent) : false,
   );
   // The last try at the first page failed and the list is still empty.
   const [firstPageFailed, setFirstPageFailed] = useState(false);
@@ -42,7 +40,8 @@ export function useDeals() {
   const [refreshing, setRefreshing] = useState(false);
 
   // Mirrors of the state for the handlers, which must see a change before the next render.
-  const loaded = useRef(answered?.products.length ?? 0);
+  // `loaded` counts the entries the site has sent, drawn or not: the next page's offset.
+  const loaded = useRef(answered?.sent ?? 0);
   const complete = useRef(allLoaded);
   const running = useRef(0);
   const refreshRuns = useRef(false);
@@ -74,7 +73,7 @@ export function useDeals() {
 
   const replace = useCallback(
     (page: DealsResponse) => {
-      loaded.current = page.products.length;
+      loaded.current = page.sent;
       setDeals(page.products);
       setTotalDeals(page.totalHits);
       setFirstPageFailed(false);
@@ -128,10 +127,8 @@ export function useDeals() {
     requestPage(offset).then((page) => {
       if (requested !== generation.current) return;
       // An empty page keeps the list's items as they are: new ones would reset its end report.
-      if (page.products.length > 0) {
-        loaded.current += page.products.length;
-        setDeals((previous) => [...previous, ...page.products]);
-      }
+      loaded.current += page.sent;
+      if (page.products.length > 0) setDeals((previous) => [...previous, ...page.products]);
       setTotalDeals(page.totalHits);
       markComplete(isLastPage(page, loaded.current));
     }, noop);
@@ -164,6 +161,8 @@ export function useDeals() {
     deals,
     totalDeals,
     hasMoreDeals: !allLoaded && totalDeals !== undefined && totalDeals > deals.length,
+    // A market with no deals at all has nothing to wait for.
+    noDeals: allLoaded && deals.length === 0,
     // Offline the list waits on its loader for the connection, which loads the first page itself.
     firstPageFailed: firstPageFailed && connected,
     refreshing,
