@@ -94,6 +94,12 @@ describe('the browser page of the app', () => {
     await act(async () => push.openNotification({ data: { url: '/pl/1-phone' } }));
     await until(() => window.location.pathname !== dealsAddress, 'the product page’s address');
     expect(window.location.search).toContain(encodeURIComponent('/pl/1-phone'));
+    // Every link (the tab bar's among them) is an address of texts, not of objects.
+    const links = [...container.querySelectorAll('a[href]')].map((link) =>
+      link.getAttribute('href'),
+    );
+    expect(links).toHaveLength(6);
+    expect(links.join(' ')).not.toMatch(/object|screen=/);
 
     await act(async () => window.history.back());
     await until(() => window.location.pathname === dealsAddress, 'Back');

@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainer,
@@ -17,6 +18,28 @@ type ContainerProps = ComponentProps<typeof NavigationContainer>;
 export type BrowserDocument = Pick<ContainerProps, 'linking' | 'documentTitle'>;
 
 const inBrowser = Platform.OS === 'web';
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+// Going to a screen inside a tab leaves the instruction (which screen, with what) in the tab's
+// and the root's parameters. It is not theirs and holds objects, so addresses leave it out:
+// the tab bar's links would otherwise read "params=[object Object]".
+const NESTED_NAVIGATION = new Set(['screen', 'params', 'initial', 'pop', 'merge', 'state', 'path']);
+
+function withoutNestedNavigation(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params &&
+        Object.fromEntries(
+          Object.entries(route.params).filter(([key]) => !NESTED_NAVIGATION.has(key)),
+        ),
+      state: route.state && withoutNestedNavigation(route.state),
+    })),
+  } as PathState;
+}
 
 /**
  * The browser's history for one mount of the navigation: each screen the shopper goes to gets
@@ -37,6 +60,7 @@ function createBrowserLinking(): LinkingOptions<ParamListBase> {
       }
       return getStateFromPath(path, options);
     },
+    getPathFromState: (state, options) => getPathFromState(withoutNestedNavigation(state), options),
   };
 }
 
