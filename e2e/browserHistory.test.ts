@@ -39,25 +39,33 @@ test('the browser’s Back and Forward move between the app’s screens', async 
   assert.deepEqual(errors, []);
 });
 
-test('a level of the category tree links back to the one before by texts alone', async () => {
+test('a category page links back to its level of the tree by texts alone', async () => {
   const { page, errors } = harness.session;
   await openApp(page, harness.appUrl, returningShopper('com'));
   await page.getByRole('tab', { name: texts.CATEGORY_TAB }).click();
   const root = CATEGORIES.get(ROOT_IDS[0]) ?? assert.fail('a root category');
-  const child = CATEGORIES.get(root.childIds[0]) ?? assert.fail('a subcategory');
-  await page.getByRole('button', { name: nameIn(root.names, 'en'), exact: true }).click(WAIT);
-  await page.getByRole('button', { name: nameIn(child.names, 'en'), exact: true }).click(WAIT);
-  await heading(page, nameIn(child.names, 'en')).waitFor(WAIT);
+  const level = CATEGORIES.get(root.childIds[0]) ?? assert.fail('a subcategory');
+  const leaf = CATEGORIES.get(level.childIds[0]) ?? assert.fail('a category page');
+  assert.ok(level.imageId, 'the level has a picture, which its route must not hold as an object');
+  const [rootName, levelName, leafName] = [root, level, leaf].map(({ names }) =>
+    nameIn(names, 'en'),
+  );
+  await page.getByRole('button', { name: rootName, exact: true }).click(WAIT);
+  await page.getByRole('button', { name: levelName, exact: true }).click(WAIT);
+  await heading(page, levelName).waitFor(WAIT);
+  assert.doesNotMatch(decodeURIComponent(page.url()), /\[object /);
+  await page.getByRole('button', { name: leafName, exact: true }).click(WAIT);
+  await heading(page, leafName).waitFor(WAIT);
 
-  const back = page.getByRole('link', { name: `${nameIn(root.names, 'en')}, ${texts.BACK}` });
+  const back = page.getByRole('link', { name: `${levelName}, ${texts.BACK}`, exact: true });
   const href =
     (await back.getAttribute('href', WAIT)) ?? assert.fail('the back link has an address');
   assert.doesNotMatch(decodeURIComponent(href), /\[object /);
-  assert.match(href, new RegExp(`id=${root.id}(&|$)`));
-  assert.doesNotMatch(decodeURIComponent(page.url()), /\[object /);
+  assert.match(href, new RegExp(`[?&]id=${level.id}(&|$)`));
 
   await back.click();
-  await heading(page, nameIn(root.names, 'en')).waitFor(WAIT);
+  await heading(page, levelName).waitFor(WAIT);
+  await page.getByRole('button', { name: leafName, exact: true }).waitFor(WAIT);
   assert.deepEqual(errors, []);
 });
 
