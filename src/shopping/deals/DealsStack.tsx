@@ -1,13 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
-import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { Screen, TabStack } from '../pages/TabStack';
+import { useOwnHeaderOptions } from '../pages/useOwnHeaderOptions';
 import { Deals } from './Deals';
 
 function DealsTabStack() {
-  const title = useTranslate()('DEALS_TAB');
-  // The screen draws its own header; the title names it in the browser's tab and back buttons.
-  const options = useMemo(() => ({ headerShown: false, title }), [title]);
+  const options = useOwnHeaderOptions('DEALS_TAB');
   return (
     <TabStack>
       <Screen name="Deals" component={Deals} options={options} />
