@@ -29,7 +29,7 @@ async function openChannel(page: Page, heading: string) {
 }
 
 async function backToSettings(page: Page) {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: `${texts.SETTINGS_TAB}, ${texts.BACK}` }).click();
   await page.getByRole('heading', { name: texts.NOTIFICATIONS.toUpperCase() }).waitFor(WAIT);
 }
 

@@ -31,6 +31,17 @@ const COUNTRY_NAMES = {
   UK: CountryName.UK,
 } as const satisfies Record<Country, CountryName>;
 
+const LANGUAGES = {
+  SE: 'sv',
+  DK: 'da',
+  UK: 'en',
+} as const satisfies Record<Country, string>;
+
+/** The language of a market's texts, as a language tag (the browser page's `lang`). */
+export function resolveLanguage(code: Country): (typeof LANGUAGES)[Country] {
+  return LANGUAGES[code] ?? LANGUAGES.UK;
+}
+
 /** "SE"/"se" and "DK"/"dk" name their markets; every other text is the United Kingdom. */
 export function resolveCountryCode(code: string): Country {
   if (code === 'SE' || code === 'se') return Country.SE;

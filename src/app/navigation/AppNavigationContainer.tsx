@@ -10,6 +10,7 @@ import { logScreenView } from '../../services/analytics/appAnalytics';
 import { addBreadcrumb } from '../../services/logging';
 import { RootStack } from './RootStack';
 import { TabNavigator } from './TabNavigator';
+import { useBrowserDocument } from './useBrowserDocument';
 import { useNavigationTheme } from './useNavigationTheme';
 
 type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref'>;
@@ -22,12 +23,13 @@ function routeUrl(params: unknown): string | undefined {
 /**
  * The navigation container with the root stack. A screen view and a breadcrumb are logged
  * when the current route's name changes; new parameters or another screen of the same name
- * on top log nothing.
+ * on top log nothing. In the browser it also keeps the page's history, title and language.
  */
 export function AppNavigationContainer({ onReady, onStateChange, ...props }: ContainerProps) {
   const navigationRef = useNavigationContainerRef();
   const routeName = useRef<string>(undefined);
   const theme = useNavigationTheme();
+  const browserDocument = useBrowserDocument();
 
   // The container is not typed with the app's routes, so its current route is read as any route.
   const currentRoute = () => navigationRef.getCurrentRoute() as Route<string> | undefined;
@@ -54,6 +56,7 @@ export function AppNavigationContainer({ onReady, onStateChange, ...props }: Con
 
   return (
     <NavigationContainer
+      {...browserDocument}
       {...props}
       ref={navigationRef}
       theme={theme}

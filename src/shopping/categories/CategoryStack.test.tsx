@@ -138,7 +138,14 @@ describe('category tab', () => {
 
     expect(event).toHaveBeenCalledTimes(1);
     expect(event).toHaveBeenCalledWith('AppCategoryList', 'Click to Category', 'Cameras (t10)');
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CategoryTree', params: CAMERAS });
+    // Texts only: the browser build writes them into the back link's address.
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'CategoryTree' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      id: 't10',
+      name: 'Cameras',
+      url: '/c/cameras',
+      imageId: 'cam1',
+    });
     expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Cameras' });
     expect(requests.at(-1)?.url).toBe(`${API}/t10`);
 

@@ -11,7 +11,7 @@ import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState } from '../../services/localization/LocalizationProvider';
 import { getCategoryTreeImgSrc } from '../../site/imageSrc';
 import { CATEGORY_PICTURE_SIZE, CATEGORY_ROW_HEIGHT, CategoryRow } from './CategoryRow';
-import type { CategoryStackParamList } from './CategoryStackParamList';
+import { categoryRouteParams, type CategoryStackParamList } from './CategoryStackParamList';
 
 export type CategoryTreeListProps = {
   categories: CategoryNode[];
@@ -66,7 +66,7 @@ export function CategoryTreeList({ categories, loading, useIconImages }: Categor
           ANALYTICS_EVENT.ACTION.CATEGORY_CLICK,
           `${category.name} (${category.id})`,
         );
-        navigation.push('CategoryTree', category);
+        navigation.push('CategoryTree', categoryRouteParams(category));
       } else {
         navigation.push('CategoryList', { url: category.url, name: category.name });
       }

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 
 import { Screen, TabStack } from '../pages/TabStack';
+import { useOwnHeaderOptions } from '../pages/useOwnHeaderOptions';
 import { Deals } from './Deals';
 
-const HIDDEN_HEADER = { headerShown: false } as const;
-
 function DealsTabStack() {
+  const options = useOwnHeaderOptions('DEALS_TAB');
   return (
     <TabStack>
-      <Screen name="Deals" component={Deals} options={HIDDEN_HEADER} />
+      <Screen name="Deals" component={Deals} options={options} />
     </TabStack>
   );
 }

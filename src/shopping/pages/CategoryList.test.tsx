@@ -58,15 +58,23 @@ describe('FilterModal', () => {
     expect(filters.uri).toBe(`${BASE}${CATEGORY}/filters?sort=1&utm_source=vantiro&utm_medium=app`);
   });
 
-  it('stays open on close before any filter, and the back button then closes it', async () => {
+  it('closes on the page’s Close before any filter, leaving the category list as it was', async () => {
     const pages = await openCategory();
     const filters = await openFilters(pages);
     await filters.post('CLOSE_FILTER_MODAL|');
-    expect(pages.stackRoutes().at(-1)).toBe('FilterModal');
+    expect(pages.stackRoutes()).toEqual(['Home', 'CategoryList']);
+    expect(pages.currentRoute()?.params).toEqual({ url: CATEGORY });
+    expect(webViews.current).toBe(pages.category);
+    expect(pages.category.injectedScripts).toEqual([]);
+  });
+
+  it('leaves the back button before any filter to the stack, which closes the page', async () => {
+    const pages = await openCategory();
+    await openFilters(pages);
     expect(pressBack()).toBe(false);
     // Not handled: the stack closes the screen the usual way.
     await act(async () => pages.navigation.goBack());
-    expect(pages.stackRoutes().at(-1)).toBe('CategoryList');
+    expect(pages.stackRoutes()).toEqual(['Home', 'CategoryList']);
     expect(pages.category.injectedScripts).toEqual([]);
   });
 

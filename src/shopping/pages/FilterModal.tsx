@@ -28,6 +28,12 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
     return true;
   }, [appliedUrl, navigation]);
 
+  // The page's own Close is the only way out where there is no back button or swipe (the
+  // route has no header): with nothing applied it closes the page, leaving the list as it was.
+  const closeFromPage = useCallback(() => {
+    if (!close()) navigation.goBack();
+  }, [close, navigation]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', close);
@@ -50,9 +56,9 @@ export function FilterModal({ route, navigation }: SharedScreenProps<'FilterModa
     ({ data }: PageMessage) => {
       const { eventType, eventData } = getMessage(data);
       if (eventType === EventTypes.CL_FILTER_APPLIED && eventData !== '') setAppliedUrl(eventData);
-      else if (eventType === EventTypes.CLOSE_FILTER_MODAL) close();
+      else if (eventType === EventTypes.CLOSE_FILTER_MODAL) closeFromPage();
     },
-    [close],
+    [closeFromPage],
   );
 
   return (

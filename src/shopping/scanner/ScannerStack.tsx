@@ -1,13 +1,13 @@
 import { Screen, TabStack } from '../pages/TabStack';
+import { useOwnHeaderOptions } from '../pages/useOwnHeaderOptions';
 import { BarCode } from './BarCode';
-
-const hiddenHeader = { headerShown: false };
 
 /** The scanner tab: the scanner screen first, then the shared page screens. */
 export function ScannerStack() {
+  const options = useOwnHeaderOptions('SCANNER_TAB');
   return (
     <TabStack>
-      <Screen name="BarCode" component={BarCode} options={hiddenHeader} />
+      <Screen name="BarCode" component={BarCode} options={options} />
     </TabStack>
   );
 }

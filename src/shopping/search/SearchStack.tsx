@@ -1,14 +1,14 @@
 import { memo } from 'react';
 
 import { Screen, TabStack } from '../pages/TabStack';
+import { useOwnHeaderOptions } from '../pages/useOwnHeaderOptions';
 import { Search } from './Search';
 
-const HIDDEN_HEADER = { headerShown: false } as const;
-
 function SearchTabStack() {
+  const options = useOwnHeaderOptions('SEARCH_TAB');
   return (
     <TabStack>
-      <Screen name="Search" component={Search} options={HIDDEN_HEADER} />
+      <Screen name="Search" component={Search} options={options} />
     </TabStack>
   );
 }
