@@ -3,6 +3,13 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+// Imported first so that its unmounting of each test's screen runs before the warning check.
+import '@testing-library/react-native';
+
+import { failTestsOnReactWarnings } from './reactWarnings';
+
+failTestsOnReactWarnings();
+
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const fakes = fs
   .readdirSync(path.join(platformDir, '__mocks__'))

@@ -79,6 +79,8 @@ const standardEvents = () => appAnalytics.events.map(({ name, params }) => [name
 
 /** Settles the flow's requests and the answers they bring. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The e-mail form's empty fields glide their labels down as it shows (200 ms): lets them land. */
+const labelsLanded = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
 
 async function signUpPageFor(path: RegExp) {
   expect(frame()).toBe('modal-fullscreen');
@@ -123,6 +125,7 @@ describe('AuthModal faces', () => {
     expect(screen.getByTestId('sign-in-options')).toBeTruthy();
     expect(screen.getByText(t('NO_ACCOUNT'), { exact: false })).toBeTruthy();
     await press(t('SIGN_IN_USE_EMAIL'));
+    await labelsLanded();
     expect(frame()).toBe('modal-sheet-top');
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
   });
@@ -197,6 +200,7 @@ describe('AuthModal faces', () => {
     await press(t('SIGN_IN_USE_EMAIL'));
     await press(t('SIGN_UP'));
     await webViews.current.post('SIGNUP_COMPLETE|new@example.com');
+    await labelsLanded();
     expect(screen.getByText(t('PUSH_INTRO_LOGIN_TEXT'))).toBeTruthy();
     expect(screen.getByText(t('SIGNUP_COMPLETE_PLEASE_VERIFY'))).toBeTruthy();
   });
@@ -206,6 +210,7 @@ describe('AuthModal faces', () => {
     await open('signUp');
     await press(t('SIGN_UP_USE_EMAIL'));
     await webViews.current.post('SIGNUP_COMPLETE|');
+    await labelsLanded();
     expect(screen.getByText(t('SIGN_IN_HEADING'))).toBeTruthy();
     expect(screen.queryByText(t('SIGNUP_COMPLETE_PLEASE_VERIFY'))).toBeNull();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
@@ -259,6 +264,7 @@ describe('AuthModal social results', () => {
     await flush();
     await expect(request).resolves.toBeUndefined();
     await open('login');
+    await labelsLanded();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
   });
 
