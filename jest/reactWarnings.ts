@@ -3,6 +3,7 @@
 // its screens are gone. The test passes while the screen it checked was still changing, so the
 // setup fails it instead. A test that means to provoke one replaces console.error (or .warn)
 // itself, with jest.spyOn(console, 'error').mockImplementation(...).
+import { act } from '@testing-library/react-native/pure';
 import { format } from 'util';
 
 /** The packages whose own code prints React's and React Navigation's warnings. */
@@ -31,14 +32,18 @@ export function callerFrame(stack = ''): string {
 
 type Printed = { test: string; text: string; stack: string };
 
-/** Where in the app's own code (or the test's) a warning came from: its first few frames. */
-function appFrames(stack: string): string[] {
+// React's own frames and Node's timers say nothing of where an update came from.
+const PLUMBING =
+  /[\\/]node_modules[\\/](?:react|react-reconciler|scheduler|@babel)[\\/]|\(node:|at node:/;
+
+/** The first few frames that say where a warning came from: the app's, a test's or a library's. */
+function originFrames(stack: string): string[] {
   return stack
     .split('\n')
     .filter((line) => line.trimStart().startsWith('at '))
-    .filter((frame) => !OWN_FRAMES.test(frame) && !/[\\/]node_modules[\\/]/.test(frame))
+    .filter((frame) => !OWN_FRAMES.test(frame) && !PLUMBING.test(frame))
     .slice(0, 3)
-    .map((frame) => frame.trim());
+    .map((frame) => frame.trim().replace(/^at /, 'from '));
 }
 
 /**
@@ -69,7 +74,7 @@ export function failTestsOnReactWarnings() {
     const lines = found.map(({ test, text, stack }) =>
       [
         `- in "${test}": ${text.split('\n')[0]}`,
-        ...appFrames(stack).map((f) => `    ${f.replace(/^at /, 'from ')}`),
+        ...originFrames(stack).map((frame) => `    ${frame}`),
       ].join('\n'),
     );
     throw new Error(
@@ -77,6 +82,13 @@ export function failTestsOnReactWarnings() {
         `(await the update, the timer or the navigation it caused):\n${lines.join('\n')}`,
     );
   };
+  // A waitFor or findBy turns React's test mode off while it polls, so a render that what it
+  // waited for set off waits in React's own scheduler: it is finished inside act before the
+  // screen is taken down. (Timers and answers still due are not: those the test waits for.)
+  afterEach(() => act(async () => {}));
+  // The testing library takes each test's screen down in an afterEach of its own, registered
+  // when it is first loaded: loaded here, it runs after the one above and before the check.
+  require('@testing-library/react-native');
   beforeEach(() => check('after the previous test had ended'));
   afterEach(() => check('during this test'));
   afterAll(() => check('after the last test of this file'));

@@ -3,9 +3,6 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-// Imported first so that its unmounting of each test's screen runs before the warning check.
-import '@testing-library/react-native';
-
 import { failTestsOnReactWarnings } from './reactWarnings';
 
 failTestsOnReactWarnings();

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { storeReturningShopper } from '../../jest/returningShopper';
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
+import { tabBarSettled } from '../../jest/tabBar';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import { webViews } from '../platform/__mocks__/webView';
 import { makeDeal } from '../shopping/testing/makeDeal';
@@ -33,6 +34,7 @@ function answerDeals() {
 async function started() {
   expect(await screen.findByText('Deal 1')).toBeTruthy();
   await waitFor(() => webViews.current);
+  await tabBarSettled();
 }
 
 describe('AppRoot', () => {

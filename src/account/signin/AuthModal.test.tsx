@@ -8,6 +8,7 @@ import {
   useAuth,
   type AuthState,
 } from '../../api/auth/AuthContext';
+import { elapse } from '../../../jest/elapse';
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
@@ -80,7 +81,7 @@ const standardEvents = () => appAnalytics.events.map(({ name, params }) => [name
 /** Settles the flow's requests and the answers they bring. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 /** The e-mail form's empty fields glide their labels down as it shows (200 ms): lets them land. */
-const labelsLanded = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+const labelsLanded = () => elapse(250);
 
 async function signUpPageFor(path: RegExp) {
   expect(frame()).toBe('modal-fullscreen');
