@@ -20,6 +20,9 @@ import { getModalWrapperType, getSideInset } from './AuthModal';
 import { getTopFrameOffset, ModalWrapperType } from './ModalWrapper';
 import { renderWithAccountProviders } from './testing/renderWithAccountProviders';
 
+// Keeps a hidden dialog's frame in the tree, so a closed dialog can be told from a removed one.
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../../jest/keptModal'));
+
 const t = (key: TranslationKey) => translations.UK[key];
 
 let auth: AuthState;
@@ -215,6 +218,16 @@ describe('AuthModal faces', () => {
     expect(screen.getByText(t('SIGN_IN_HEADING'))).toBeTruthy();
     expect(screen.queryByText(t('SIGNUP_COMPLETE_PLEASE_VERIFY'))).toBeNull();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
+  });
+
+  it('stays in place when it closes, hidden, so that it can slide away', async () => {
+    await renderDialog();
+    const { request } = await open('login');
+    const dialog = screen.getByTestId('auth-modal');
+    await fireEvent(dialog, 'requestClose');
+    await expect(request).rejects.toBeUndefined();
+    expect(screen.getByTestId('auth-modal', { includeHiddenElements: true })).toBe(dialog);
+    expect(dialog).toHaveProp('visible', false);
   });
 
   it('opens on the options again after the e-mail form was cancelled', async () => {
