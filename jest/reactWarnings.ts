@@ -1,7 +1,7 @@
 // A warning from React or React Navigation in a test run is a test that did not wait for what it
-// started: an update that lands after the test's last act(), navigation state that arrives once
-// its screens are gone. The test passes while the screen it checked was still changing, so the
-// setup fails it instead. A test that means to provoke one replaces console.error (or .warn)
+// started, or set its stage up wrong: an update that lands outside the test's act(), a route
+// asked for that its navigator does not have. Such a test passes while the screen it checked was
+// still changing or was not the one meant, so the setup fails it instead. A test that means to provoke one replaces console.error (or .warn)
 // itself, with jest.spyOn(console, 'error').mockImplementation(...).
 import { act } from '@testing-library/react-native/pure';
 import { format } from 'util';
@@ -82,9 +82,10 @@ export function failTestsOnReactWarnings() {
         `(await the update, the timer or the navigation it caused):\n${lines.join('\n')}`,
     );
   };
-  // A waitFor or findBy turns React's test mode off while it polls, so a render that what it
-  // waited for set off waits in React's own scheduler: it is finished inside act before the
-  // screen is taken down. (Timers and answers still due are not: those the test waits for.)
+  // A waitFor or findBy turns React's test mode off while it polls, so the renders set off
+  // meanwhile are left to React's own scheduler: any still queued when the test ends are finished
+  // inside act before its screen is taken down. (Not timers or answers still to come: a test
+  // waits for those itself.)
   afterEach(() => act(async () => {}));
   // The testing library takes each test's screen down in an afterEach of its own, registered
   // when it is first loaded: loaded here, it runs after the one above and before the check.
