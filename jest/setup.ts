@@ -3,7 +3,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { failTestsOnReactWarnings } from './reactWarnings';
+import { failTestsOnReactWarnings } from './consoleGuard';
 
 failTestsOnReactWarnings();
 

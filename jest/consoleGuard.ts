@@ -14,7 +14,7 @@ const WARNING_SOURCES =
 const WARNING_TEXTS = [/not wrapped in act\(/, /^Warning: /];
 
 /** Frames of the guard itself and of a spy laid over it, to be skipped to find the caller. */
-const OWN_FRAMES = /[\\/]jest[\\/]reactWarnings\.ts|[\\/]node_modules[\\/]jest-mock[\\/]/;
+const OWN_FRAMES = /[\\/]jest[\\/]consoleGuard\.ts|[\\/]node_modules[\\/]jest-mock[\\/]/;
 
 /**
  * Whether a console line is a React or React Navigation warning: printed from their code

@@ -1,7 +1,7 @@
 import { spawnSync } from 'child_process';
 import * as path from 'path';
 
-import { callerFrame, isReactWarning } from './reactWarnings';
+import { callerFrame, isReactWarning } from './consoleGuard';
 
 const APP = '    at load (/app/src/shopping/deals/useDeals.ts:43:7)';
 const RECONCILER =
@@ -57,7 +57,7 @@ describe('callerFrame', () => {
   it("skips the guard's own frames and a spy laid over it", () => {
     const stack = [
       'Error: ',
-      '    at console.error (/app/jest/reactWarnings.ts:60:21)',
+      '    at console.error (/app/jest/consoleGuard.ts:60:21)',
       '    at mockConstructor (/app/node_modules/jest-mock/build/index.js:1:1)',
       NAVIGATION,
       APP,
