@@ -26,7 +26,8 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // jest/ holds the test setup's own test.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/*.test.ts'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
     },
     {

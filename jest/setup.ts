@@ -3,6 +3,10 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { failTestsOnReactWarnings } from './consoleGuard';
+
+failTestsOnReactWarnings();
+
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const fakes = fs
   .readdirSync(path.join(platformDir, '__mocks__'))

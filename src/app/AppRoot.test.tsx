@@ -4,7 +4,9 @@ import { useEffect } from 'react';
 
 import { storeReturningShopper } from '../../jest/returningShopper';
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
+import { tabBarSettled } from '../../jest/tabBar';
 import { errorReports } from '../platform/__mocks__/errorReporting';
+import { webViews } from '../platform/__mocks__/webView';
 import { makeDeal } from '../shopping/testing/makeDeal';
 
 import {
@@ -16,6 +18,24 @@ import { AppContent } from './AppContent';
 import * as AppLoadingGateModule from './AppLoadingGate';
 import { AppRoot } from './AppRoot';
 import { BlankScreen } from './BlankScreen';
+
+// A first page that fills the screen: the start asks for no second one.
+const FIRST_PAGE = {
+  products: Array.from({ length: 40 }, (_, i) => makeDeal(i + 1)),
+  totalHits: 40,
+};
+
+/** The site answers the first deals page and every other request with an empty record. */
+function answerDeals() {
+  return fakeSiteApi(({ url }) => json(url.includes('/deals/') ? FIRST_PAGE : {}));
+}
+
+/** Waits for the end of the start: the first deals drawn, then the hidden analytics page. */
+async function started() {
+  expect(await screen.findByText('Deal 1')).toBeTruthy();
+  await waitFor(() => webViews.current);
+  await tabBarSettled();
+}
 
 describe('AppRoot', () => {
   it('starts error reporting with the DSN setting as it loads', () => {
@@ -39,16 +59,16 @@ describe('AppRoot', () => {
 
   it('shows the blank placeholder until the market is known, then the app', async () => {
     await storeReturningShopper('SE');
+    answerDeals();
     await render(<AppRoot />);
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
+    await started();
   });
 
   it('asks for the first deals page once, while the gate holds, and draws it as the gate lifts', async () => {
     await storeReturningShopper('SE');
-    const requests = fakeSiteApi(({ url }) =>
-      json(url.includes('/deals/') ? { products: [makeDeal(1)], totalHits: 1 } : {}),
-    );
+    const requests = answerDeals();
     const dealRequests = () =>
       requests.filter(({ url }) => url.includes('/deals/') && url.endsWith('offset=0'));
     await render(<AppRoot />);
@@ -56,7 +76,7 @@ describe('AppRoot', () => {
     await waitFor(() => expect(dealRequests()).toHaveLength(1));
     expect(screen.getByTestId('blank-screen')).toBeTruthy();
 
-    expect(await screen.findByText('Deal 1')).toBeTruthy();
+    await started();
     expect(dealRequests()).toHaveLength(1);
   });
 });
@@ -67,6 +87,7 @@ describe('the root error boundary', () => {
   it('catches a drawing error outside every tab, reports it, and starts the app anew on retry', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await storeReturningShopper('SE');
+    answerDeals();
     const gate = jest.spyOn(AppLoadingGateModule, 'AppLoadingGate').mockImplementation(() => {
       throw new Error('gate broke');
     });
@@ -79,6 +100,7 @@ describe('the root error boundary', () => {
     gate.mockRestore();
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
+    await started();
   });
 });
 

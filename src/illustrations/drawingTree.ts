@@ -125,6 +125,20 @@ export function layers(root: DrawnNode): string[] {
   return (inner.children ?? []).flatMap((child) => walk(child as DrawnNode, 0));
 }
 
+/**
+ * A drawing's layers as a test writes them, in a template text indented by four: one element a
+ * line, indented by nesting; "×N" at the end of a line stands for N such elements in a row.
+ */
+export function listing(text: string): string[] {
+  return text
+    .split('\n')
+    .filter((line) => line.trim())
+    .flatMap((line) => {
+      const [, row, count] = /^(.*?)(?: ×(\d+))?$/.exec(line.trimEnd().slice(4))!;
+      return Array<string>(Number(count ?? 1)).fill(row);
+    });
+}
+
 /** A gradient's end points and stops, each stop as colour and, when not opaque, its opacity. */
 export function gradientTable(root: DrawnNode): string[][] {
   return allNodes(root)

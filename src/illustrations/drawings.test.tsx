@@ -9,6 +9,7 @@ import {
   type DrawnNode,
   gradientTable,
   layers,
+  listing,
   referencedIds,
 } from './drawingTree';
 import {
@@ -150,18 +151,6 @@ describe('the large drawings', () => {
       ]);
   });
 });
-
-/** A drawing's layers as written below: one element a line, indented by nesting; "×N" at the
- * end of a line stands for N such elements in a row. */
-function listing(text: string): string[] {
-  return text
-    .split('\n')
-    .filter((line) => line.trim())
-    .flatMap((line) => {
-      const [, row, count] = /^(.*?)(?: ×(\d+))?$/.exec(line.trimEnd().slice(4))!;
-      return Array<string>(Number(count ?? 1)).fill(row);
-    });
-}
 
 // Painting order, nesting, fills, rules, translations, masks and counts, as the artwork is
 // specified; a missing, extra or reordered shape shows as a changed line.

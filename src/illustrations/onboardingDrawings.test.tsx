@@ -7,6 +7,9 @@ import {
   color,
   definedIds,
   gradientStops,
+  gradientTable,
+  layers,
+  listing,
   referencedIds,
   type DrawnNode,
 } from './drawingTree';
@@ -96,5 +99,167 @@ describe('onboarding slide drawings', () => {
     const covered = fades.flatMap((fade) => String(fade.props.d).match(/M[^A-Z]+/g) ?? []);
     expect(covered).toHaveLength(8);
     for (const fade of fades) expect(fade.props.matrix).toEqual([1, 0, 0, 1, 3, 3]);
+  });
+});
+
+// Painting order, nesting, paints, rules, translations and masks, as the artwork is specified; a
+// missing, extra, reordered or moved shape shows as a changed line.
+const LAYERS: [string, ComponentType<{ size: number }>, string][] = [
+  [
+    'SaleIllustration',
+    SaleIllustration,
+    `
+    defs
+      gradient #saleFadeS1
+      gradient #saleFadeS2
+      path #saleFadeLowerShape
+      path #saleFadeUpperShape
+      mask #000000 #saleFadeLowerMask
+        use #FFFFFF -> saleFadeLowerShape
+      mask #000000 #saleFadeUpperMask
+        use #FFFFFF -> saleFadeUpperShape
+    g none evenodd
+      g stroke #EB145F 5
+        path
+      g translate(99.715, 98.87)
+        path saleFadeS1 mask saleFadeLowerMask
+      g translate(42.637, 44.17)
+        path saleFadeS2 mask saleFadeUpperMask
+      g stroke #EB145F 5
+        path`,
+  ],
+  [
+    'BarcodeIllustration',
+    BarcodeIllustration,
+    `
+    defs
+      gradient #barcodeFadeA
+      gradient #barcodeFadeB
+      gradient #barcodeFadeC
+    g none evenodd
+      g stroke #EB145F 5
+        path
+      path stroke #EB145F 5
+      path translate(3, 3) barcodeFadeA
+      path translate(3, 3) barcodeFadeB
+      path translate(3, 3) barcodeFadeC
+      path translate(3, 3) barcodeFadeA
+      path translate(3, 3) barcodeFadeB
+      path translate(3, 3) barcodeFadeC
+      path translate(3, 3) barcodeFadeA`,
+  ],
+  [
+    'SaveIllustration',
+    SaveIllustration,
+    `
+    defs
+      gradient #saveFadeH
+      gradient #saveFadeR1
+      gradient #saveFadeR2
+      rect #saveRingSquare
+      path #saveFadeLeftLobeShape
+      path #saveFadeRingLowerShape
+      path #saveFadeRingUpperShape
+      mask #000000 #saveRingMask
+        use #FFFFFF -> saveRingSquare
+      mask #000000 #saveFadeLeftLobeMask
+        use #FFFFFF -> saveFadeLeftLobeShape
+      mask #000000 #saveFadeRingLowerMask
+        use #FFFFFF -> saveFadeRingLowerShape
+      mask #000000 #saveFadeRingUpperMask
+        use #FFFFFF -> saveFadeRingUpperShape
+    g none evenodd
+      path #ED055D ×2
+      g translate(0, 0.491)
+        path #ED055D mask saveRingMask
+      g translate(53.512, 42.698)
+        path saveFadeH mask saveFadeLeftLobeMask
+      path #ED055D
+      g translate(42.207, 104.501)
+        path saveFadeR1 mask saveFadeRingLowerMask
+      g translate(6.03, 0.491)
+        path saveFadeR2 mask saveFadeRingUpperMask
+      g
+        path stroke #ED055D 5
+        path #ED055D`,
+  ],
+  [
+    'NotificationsIllustration',
+    NotificationsIllustration,
+    `
+    defs
+      gradient #notificationsFadeN1
+      gradient #notificationsFadeN2
+      path #notificationsFadeTailShape
+      path #notificationsFadeClapperShape
+      mask #000000 #notificationsFadeTailMask
+        use #FFFFFF -> notificationsFadeTailShape
+      mask #000000 #notificationsFadeClapperMask
+        use #FFFFFF -> notificationsFadeClapperShape
+    g none evenodd
+      path stroke #EB145F 5
+      g translate(26.906, 160.81)
+        path notificationsFadeN1 mask notificationsFadeTailMask
+      path stroke #EB145F 5
+      g translate(65.156, 115.388)
+        path notificationsFadeN2 mask notificationsFadeClapperMask`,
+  ],
+];
+
+// Each fade: from, to, then the stop at 0% and at 100% (colour, and opacity when not 1).
+const BAR_FADE = ['50%, 31.218%', '50%, 92.657%', '0% #EB145F 0', '100% #331F28'];
+const GRADIENTS: [string, ComponentType<{ size: number }>, string[][]][] = [
+  [
+    'SaleIllustration',
+    SaleIllustration,
+    [
+      ['19.906%, 83.649%', '89.339%, 37.484%', '0% #331F28', '100% #EB145F 0'],
+      ['35.783%, 83.649%', '68.585%, 37.484%', '0% #EB145F 0', '100% #331F28'],
+    ],
+  ],
+  ['BarcodeIllustration', BarcodeIllustration, [BAR_FADE, BAR_FADE, BAR_FADE]],
+  [
+    'SaveIllustration',
+    SaveIllustration,
+    [
+      ['100%, 65.449%', '0%, 36.479%', '0% #331F28', '100% #EB145F 0'],
+      ['87.328%, 47.798%', '50%, 59.269%', '0% #331F28', '100% #EB145F 0'],
+      ['15.348%, 51.055%', '63.972%, 39.136%', '0% #331F28', '100% #EB145F 0'],
+    ],
+  ],
+  [
+    'NotificationsIllustration',
+    NotificationsIllustration,
+    [
+      ['50%, 0%', '50%, 92.657%', '0% #331F28', '100% #EB145F 0'],
+      ['0%, 35.849%', '50%, 70.843%', '0% #331F28', '100% #EB145F 0'],
+    ],
+  ],
+];
+
+describe('onboarding slide drawings, layer by layer', () => {
+  it.each(LAYERS)('%s paints its layers in order', async (_name, Drawing, expected) => {
+    expect(layers(await draw(Drawing, 190))).toEqual(listing(expected));
+  });
+
+  it.each(GRADIENTS)('%s runs its fades as specified', async (_name, Drawing, rows) => {
+    expect(gradientTable(await draw(Drawing, 190))).toEqual(rows);
+  });
+
+  // The ring's outline is drawn as two half circles from its leftmost point to its rightmost;
+  // whether the path or its group moves, its centre leaves the middle of the box.
+  it("centres the save drawing's ring in its box, filling its width", async () => {
+    const root = await draw(SaveIllustration, 190);
+    const holder = allNodes(root).find((node) =>
+      (node.children ?? []).some((child) => child.props?.mask === 'saveRingMask'),
+    );
+    const ring = holder?.children?.[0];
+    const [, left, y, radius, right] = (
+      /^M([\d.]+) ([\d.]+)A([\d.]+) [\d.]+ 0 1 1 ([\d.]+) \2/.exec(String(ring?.props.d)) ?? []
+    ).map(Number);
+    const [, , , , dx, dy] = holder?.props.matrix as number[];
+    expect((left + right) / 2 + dx).toBeCloseTo(153 / 2, 1);
+    expect(y + dy).toBeCloseTo(154 / 2, 0);
+    expect(radius).toBeCloseTo(153 / 2, 1);
   });
 });

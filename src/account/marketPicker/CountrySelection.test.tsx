@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
@@ -85,8 +85,11 @@ describe('CountrySelection on iOS', () => {
     const first = fireEvent.press(continueButton);
     for (let tick = 0; tick < 10; tick++) await Promise.resolve();
     await fireEvent.press(continueButton);
-    answerWrite();
-    await first;
+    // The held write is let go inside an act, so the market switch it releases lands there.
+    await act(async () => {
+      answerWrite();
+      await first;
+    });
     await settle();
     expect(firstStart.onboardingRoute).toBe('Onboarding');
     expect(writes.mock.calls.filter(([key]) => key === '@marketSelectionCompletion')).toHaveLength(

@@ -7,9 +7,7 @@ import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../../shopping/webview/messages';
-import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { WebView } from '../../shopping/webview/WebView';
-import { isOnSiteOrigin } from '../../site/siteAddress';
 import { hasToken } from '../../api/auth/hasToken';
 import type { ProfileScreenProps } from './routes';
 
@@ -25,7 +23,6 @@ function askForCamera() {
  */
 export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
   const { auth } = useAuth();
-  const baseUrl = useBaseUrl();
   const page = useRef<WebViewHandle>(null);
   const uri = route.params?.url ?? PROFILE_PATH;
   const signedIn = hasToken(auth);
@@ -46,15 +43,11 @@ export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
     });
   }, [navigation]);
 
-  const handleMessage = useCallback(
-    ({ data, url }: PageMessage) => {
-      // Only a page of the site may ask for the camera.
-      if (!isOnSiteOrigin(url, baseUrl)) return;
-      const { eventType } = getMessage(data);
-      if (eventType === EventTypes.CAMERA_PERMISSION && Platform.OS === 'android') askForCamera();
-    },
-    [baseUrl],
-  );
+  // Only a page of the site gets here: the web view drops every message from off the site.
+  const handleMessage = useCallback(({ data }: PageMessage) => {
+    const { eventType } = getMessage(data);
+    if (eventType === EventTypes.CAMERA_PERMISSION && Platform.OS === 'android') askForCamera();
+  }, []);
 
   return (
     <Container color="BACKGROUND_PRIMARY">

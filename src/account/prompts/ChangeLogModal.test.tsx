@@ -11,6 +11,9 @@ import { translations } from '../../services/localization/translations';
 import { ModalContextProvider, useModalContext } from '../modal/ModalContextProvider';
 import { changeLogDetails } from './changeLogDetails';
 
+// Keeps a hidden dialog's frame in the tree, so a closed dialog can be told from a removed one.
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../../jest/keptModal'));
+
 const SE = translations.SE;
 const SE_LINE = changeLogDetails.se?.[0] ?? '';
 
@@ -46,6 +49,16 @@ describe('ChangeLogModal', () => {
 
     await fireEvent.press(screen.getByText(SE.CHANGE_LOG_CLOSE));
     expect(dialogShown()).toBe(false);
+  });
+
+  it('stays in place when it closes, hidden, and shows again on the next opening', async () => {
+    await openChangeLog();
+    await fireEvent.press(screen.getByText(SE.CHANGE_LOG_CLOSE));
+    const dialog = screen.getByTestId('change-log-modal', { includeHiddenElements: true });
+    expect(dialog).toHaveProp('visible', false);
+    await fireEvent.press(screen.getByText('open change log'));
+    expect(screen.getByTestId('change-log-modal')).toBe(dialog);
+    expect(dialogShown()).toBe(true);
   });
 
   it.each([

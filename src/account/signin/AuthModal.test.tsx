@@ -8,6 +8,7 @@ import {
   useAuth,
   type AuthState,
 } from '../../api/auth/AuthContext';
+import { elapse } from '../../../jest/elapse';
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
@@ -18,6 +19,9 @@ import { AuthManager } from '../auth/AuthManager';
 import { getModalWrapperType, getSideInset } from './AuthModal';
 import { getTopFrameOffset, ModalWrapperType } from './ModalWrapper';
 import { renderWithAccountProviders } from './testing/renderWithAccountProviders';
+
+// Keeps a hidden dialog's frame in the tree, so a closed dialog can be told from a removed one.
+jest.mock('react-native/Libraries/Modal/Modal', () => require('../../../jest/keptModal'));
 
 const t = (key: TranslationKey) => translations.UK[key];
 
@@ -79,6 +83,8 @@ const standardEvents = () => appAnalytics.events.map(({ name, params }) => [name
 
 /** Settles the flow's requests and the answers they bring. */
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** The e-mail form's empty fields glide their labels down as it shows (200 ms): lets them land. */
+const labelsLanded = () => elapse(250);
 
 async function signUpPageFor(path: RegExp) {
   expect(frame()).toBe('modal-fullscreen');
@@ -123,6 +129,7 @@ describe('AuthModal faces', () => {
     expect(screen.getByTestId('sign-in-options')).toBeTruthy();
     expect(screen.getByText(t('NO_ACCOUNT'), { exact: false })).toBeTruthy();
     await press(t('SIGN_IN_USE_EMAIL'));
+    await labelsLanded();
     expect(frame()).toBe('modal-sheet-top');
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
   });
@@ -197,6 +204,7 @@ describe('AuthModal faces', () => {
     await press(t('SIGN_IN_USE_EMAIL'));
     await press(t('SIGN_UP'));
     await webViews.current.post('SIGNUP_COMPLETE|new@example.com');
+    await labelsLanded();
     expect(screen.getByText(t('PUSH_INTRO_LOGIN_TEXT'))).toBeTruthy();
     expect(screen.getByText(t('SIGNUP_COMPLETE_PLEASE_VERIFY'))).toBeTruthy();
   });
@@ -206,9 +214,20 @@ describe('AuthModal faces', () => {
     await open('signUp');
     await press(t('SIGN_UP_USE_EMAIL'));
     await webViews.current.post('SIGNUP_COMPLETE|');
+    await labelsLanded();
     expect(screen.getByText(t('SIGN_IN_HEADING'))).toBeTruthy();
     expect(screen.queryByText(t('SIGNUP_COMPLETE_PLEASE_VERIFY'))).toBeNull();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
+  });
+
+  it('stays in place when it closes, hidden, so that it can slide away', async () => {
+    await renderDialog();
+    const { request } = await open('login');
+    const dialog = screen.getByTestId('auth-modal');
+    await fireEvent(dialog, 'requestClose');
+    await expect(request).rejects.toBeUndefined();
+    expect(screen.getByTestId('auth-modal', { includeHiddenElements: true })).toBe(dialog);
+    expect(dialog).toHaveProp('visible', false);
   });
 
   it('opens on the options again after the e-mail form was cancelled', async () => {
@@ -259,6 +278,7 @@ describe('AuthModal social results', () => {
     await flush();
     await expect(request).resolves.toBeUndefined();
     await open('login');
+    await labelsLanded();
     expect(screen.getByTestId('sign-in-form')).toBeTruthy();
   });
 

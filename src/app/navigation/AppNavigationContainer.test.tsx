@@ -119,10 +119,11 @@ describe('going to screen targets', () => {
     expect(where().stack).toEqual(['Deals']);
   });
 
+  // Signed in: only then has the fifth tab a profile page to show.
   it('switches to the fifth tab for profile pages and ignores links that lead nowhere', async () => {
-    await mount();
+    await mount({ signedIn: true });
     await act(async () => links.open('/profile/alerts'));
-    expect(where().tab).toBe('ProfileStack');
+    expect(where()).toEqual({ tab: 'ProfileStack', stack: ['Profile /profile/alerts'] });
     expect(seen.trafficSource).toBe('/profile/alerts?app-source=deeplink');
 
     await act(async () => links.open('https://elsewhere.example/pl/1'));

@@ -35,6 +35,21 @@ async function renderHiddenPage(ga = {}) {
 }
 
 describe('GAInitWebView', () => {
+  // In the browser the page loads on the app's own thread: never while the first screen draws.
+  it('loads no page before the frame of its first drawing has been shown', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((next) => {
+      frames.push(next);
+      return frames.length;
+    });
+    await renderWithProviders(<GAInitWebView />);
+    expect(webViews.pages).toEqual([]);
+    frames.splice(0).forEach((next) => next(0));
+    frame.mockRestore();
+    expect(webViews.pages).toEqual([]);
+    expect((await waitFor(() => webViews.current)).uri).toBe(BASE);
+  });
+
   it('loads the bare base URL with the plain app name and nothing injected', async () => {
     const { page } = await renderHiddenPage();
     expect(page.uri).toBe(BASE);

@@ -7,9 +7,11 @@ import {
   type SiteAnswer,
   type SiteRequest,
 } from '../../../jest/fakeSiteApi';
+import { elapse } from '../../../jest/elapse';
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics/Analytics';
+import { SEARCH_DEBOUNCE_MS } from '../search/useSearch';
 import { makeDeal } from '../testing/makeDeal';
 import { findOpenedPage, pressOwnTab, renderTabScreen } from '../testing/renderTabScreen';
 import { Deals } from './Deals';
@@ -228,6 +230,8 @@ describe('the Deals screen', () => {
     await fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
     expect(screen.queryByTestId('page')).toBeNull();
     await fireEvent.changeText(input, 'tv');
+    // The suggestions for the text, asked for once typing pauses.
+    await elapse(SEARCH_DEBOUNCE_MS);
     expect(screen.getByTestId('search-overlay')).toBeTruthy();
     await fireEvent(input, 'submitEditing', { nativeEvent: { text: 'tv' } });
     expect(await findOpenedPage()).toBe('SearchResults {"url":"/results?q=tv","query":"tv"}');
@@ -254,6 +258,8 @@ describe('the Deals screen', () => {
     await fireEvent(input, 'focus');
     await fireEvent.press(screen.getByTestId('search-box-back'));
     expect(input.props.value).toBe('');
+    // The emptied text settles and the panel slides away.
+    await elapse(SEARCH_DEBOUNCE_MS);
   });
 
   it.each([

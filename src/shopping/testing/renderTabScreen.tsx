@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { tabBarSettled } from '../../../jest/tabBar';
 import type { ThemeType } from '../../services/theme/ThemeContextProvider';
 import type { Country } from '../../site/markets';
 
@@ -39,7 +40,7 @@ export async function renderTabScreen(
       </Stack.Navigator>
     );
   }
-  return renderWithProviders(
+  const utils = await renderWithProviders(
     <NavigationContainer>
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name={`${name}Stack`} component={TabStack} options={{ title: 'Tab' }} />
@@ -48,6 +49,8 @@ export async function renderTabScreen(
     </NavigationContainer>,
     { country, theme },
   );
+  await tabBarSettled();
+  return utils;
 }
 
 /** Presses the screen's own tab in the tab bar. */

@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 
 import { headerTitle } from '../../../../jest/headerTitle';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { tabBarSettled } from '../../../../jest/tabBar';
 import type { AuthRecord } from '../../../api/auth/AuthContext';
 import type { Country } from '../../../site/markets';
 import { ProfileStack } from '../ProfileStack';
@@ -69,6 +70,7 @@ export async function renderProfileTab({
       onAuthSetter: (setAuth) => (fake.setAuth = setAuth),
     },
   );
+  await tabBarSettled();
 
   return {
     ...utils,
@@ -82,7 +84,10 @@ export async function renderProfileTab({
       }),
     /** The shopper closes the sign-in without signing in. */
     cancelSignIn: () => act(async () => fake.pending?.reject()),
-    goToTab: (name: 'DealsStack' | 'ProfileStack') => act(async () => navigation.navigate(name)),
+    goToTab: async (name: 'DealsStack' | 'ProfileStack') => {
+      await act(async () => navigation.navigate(name));
+      await tabBarSettled();
+    },
     goBack: () => act(async () => navigation.goBack()),
     /** The profile tab's routes, bottom first. */
     profileRoutes: () => {

@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 
 import { headerTitle } from '../../../../jest/headerTitle';
 import { renderWithProviders, type ProviderOptions } from '../../../../jest/renderWithProviders';
+import { tabBarSettled } from '../../../../jest/tabBar';
 import { Screen, TabStack } from '../TabStack';
 
 export type Route = { name: string; params?: object };
@@ -70,6 +71,7 @@ export async function renderPages(options: PageOptions = {}) {
     </NavigationContainer>,
     options,
   );
+  await tabBarSettled();
   return {
     ...utils,
     navigation,
