@@ -18,7 +18,12 @@ import { logSentryException, logSentryWarning } from '../../../services/logging'
 import { useNetInfoState } from '../../../services/network/NetInfoProvider';
 import { useBaseUrl } from '../../../api/environment/useBaseUrl';
 import { isValidEmail, isValidPassword } from './isValidEmail';
-import { describeLoginResponse, getSignInFailure, type FormMessages } from './signInFailure';
+import {
+  describeLoginResponse,
+  getSignInFailure,
+  UNREADABLE_ANSWER,
+  type FormMessages,
+} from './signInFailure';
 
 const RESET_PASSWORD_PATH = '/reset-password';
 
@@ -62,13 +67,15 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
   const signInWithEmail = useCallback(async () => {
     busy.current = true;
     try {
-      const { body } = await fetcher.login<LoginAnswer>(email, password);
-      const response = body?.response;
+      const { body } = await fetcher.login(email, password);
+      const response = (body as LoginAnswer | undefined)?.response;
       if (isCompleteRecord(response)) {
         onLoginSuccess(response);
         return;
       }
-      logSentryWarning(`Empty login result ${describeLoginResponse(response)}`);
+      // Reported once, by its kind alone; the shopper, who pressed Sign in, is told it failed.
+      logSentryWarning(`Empty login result ${describeLoginResponse(body)}`);
+      setMessages(UNREADABLE_ANSWER);
     } catch (error) {
       const failure = getSignInFailure(error, isConnected === true);
       setMessages(failure.messages);
