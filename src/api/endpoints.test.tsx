@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
-import { AuthContext, defaultState } from './auth/AuthContext';
 import {
   isRegisterExternalLogin,
   useCategory,
@@ -13,6 +12,7 @@ import {
 } from './endpoints';
 import { Fetcher } from './Fetcher';
 import { usePutRequest } from './requests';
+import { FakeSession } from '../../jest/fakeSession';
 
 const BASE = 'https://dk.example/';
 const DK = new Fetcher(BASE, 'DK');
@@ -20,9 +20,7 @@ const DK = new Fetcher(BASE, 'DK');
 function SignedIn({ children }: { children: ReactNode }) {
   return (
     <ApiContext.Provider value={DK}>
-      <AuthContext.Provider value={{ ...defaultState, auth: { token: 'tok' } }}>
-        {children}
-      </AuthContext.Provider>
+      <FakeSession record={{ token: 'tok' }}>{children}</FakeSession>
     </ApiContext.Provider>
   );
 }

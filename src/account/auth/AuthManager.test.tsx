@@ -59,7 +59,12 @@ function track(promise: Promise<void>) {
 }
 
 const modalShown = () => screen.queryByTestId('modal-backdrop') !== null;
-const ANNA = { token: 't-anna', displayName: 'Anna', userType: 'VANTIRO', extra: { kept: 1 } };
+const ANNA = {
+  token: 't-anna',
+  displayName: 'Anna',
+  userType: 'VANTIRO',
+  extra: { kept: 1 },
+} as const;
 
 describe('AuthManager restore', () => {
   it('restores the stored record whole and marks the reports as signed in', async () => {
@@ -94,12 +99,12 @@ describe('AuthManager restore', () => {
     expect(secureStore.items.get(SECURE_KEY)).toBe(JSON.stringify(ANNA));
   });
 
-  it('treats a record without token as present but leaves logout nothing to do', async () => {
+  it('reads a stored record without a token as signed out, and leaves logout nothing to do', async () => {
     const { requests } = await renderManager('{"displayName":"No token"}');
-    expect(errorReports.tags.isAuthed).toBe('true');
+    expect(current.auth).toBeUndefined();
+    expect(errorReports.tags.isAuthed).toBe('false');
     await act(() => current.logout());
     expect(requests).toEqual([]);
-    expect(current.auth).toEqual({ displayName: 'No token' });
 
     let removed: boolean | undefined;
     await act(async () => {
@@ -107,7 +112,6 @@ describe('AuthManager restore', () => {
     });
     expect(removed).toBe(true);
     expect(secureStore.items.has(SECURE_KEY)).toBe(false);
-    expect(current.auth).toEqual({ displayName: 'No token' });
   });
 });
 
