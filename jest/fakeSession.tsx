@@ -14,6 +14,8 @@ export type TestRecord = unknown;
 
 export type SetTestRecord = (record?: TestRecord) => void;
 
+const { auth: _none, ...signedOut } = defaultState;
+
 function entryOf(record: TestRecord, scope: string): SessionEntry | undefined {
   const read = readAuthRecord(record);
   return read && { record: read, scope };
@@ -42,16 +44,14 @@ export function FakeSession({
     [store],
   );
   useEffect(() => onRecordSetter?.(setRecord), [onRecordSetter, setRecord]);
-  // A test that draws the tree again with another record (not the same one written anew) signs
-  // that record in.
-  const written = JSON.stringify(record) ?? '';
-  const applied = useRef(written);
+  // A test that draws the tree again with another record object signs that record in: a new
+  // record is a new sign-in even with the same token. Keep a record that should stay the same.
+  const applied = useRef(record);
   useEffect(() => {
-    if (applied.current === written) return;
-    applied.current = written;
+    if (applied.current === record) return;
+    applied.current = record;
     setRecord(record);
-  }, [written, record, setRecord]);
-  const { auth: _none, ...signedOut } = defaultState;
+  }, [record, setRecord]);
   const merged = useMemo(() => ({ ...signedOut, ...actions }), [actions]);
   return (
     <SessionProvider store={store} actions={merged}>

@@ -16,11 +16,12 @@ import { FakeSession } from '../../jest/fakeSession';
 
 const BASE = 'https://dk.example/';
 const DK = new Fetcher(BASE, 'DK');
+const SIGNED_IN = { token: 'tok' };
 
 function SignedIn({ children }: { children: ReactNode }) {
   return (
     <ApiContext.Provider value={DK}>
-      <FakeSession record={{ token: 'tok' }}>{children}</FakeSession>
+      <FakeSession record={SIGNED_IN}>{children}</FakeSession>
     </ApiContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,10 @@ import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import * as secureFake from '../../platform/__mocks__/secureStore';
+import { webViews } from '../../platform/__mocks__/webView';
+import { translations } from '../../services/localization/translations';
+import { Settings } from '../settings/Settings';
+import { renderWithAccountProviders } from '../signin/testing/renderWithAccountProviders';
 import { AuthManager } from './AuthManager';
 
 const { secureStore } = secureFake;
@@ -342,5 +346,81 @@ describe('AuthManager and Sign in with Apple', () => {
     await renderManager(JSON.stringify({ token: 't-1', userType }));
     expect(current.auth?.token).toBe('t-1');
     expect(appleSignIn.revokedListeners.size).toBe(0);
+  });
+});
+
+describe('AuthManager with hostile records', () => {
+  // Whatever a record holds, from whichever entry: it is a sign-in only with a usable token, no
+  // screen trips on its other fields, and a signed-in shopper can always sign out.
+  const HOSTILE: [string, unknown, boolean][] = [
+    ['permissions as an object', { token: 't-1', permissions: {} }, true],
+    ['permissions as true', { token: 't-1', permissions: true }, true],
+    ['permissions as a number', { token: 't-1', permissions: 7 }, true],
+    ['permissions with non-texts', { token: 't-1', permissions: ['APP_DEVELOPER_TOOLS', 3] }, true],
+    ['a number as token', { token: 42, displayName: 'Anna' }, false],
+    ['an empty token', { token: '', displayName: 'Anna' }, false],
+    ['no token', { displayName: 'Anna', permissions: ['APP_DEVELOPER_TOOLS'] }, false],
+    ['a list', [{ token: 't-1' }], false],
+    ['a text', 't-1', false],
+    ['null', null, false],
+  ];
+  const T = translations.UK;
+  const navigation = { addListener: () => () => {}, navigate: jest.fn(), reset: jest.fn() };
+
+  async function renderWithSettings() {
+    await renderWithAccountProviders(
+      <AuthManager>
+        <Probe onValue={(value) => (current = value)} />
+        <Settings navigation={navigation as never} route={{} as never} />
+      </AuthManager>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  const ENTRIES = {
+    async storage(record: unknown) {
+      secureStore.items.set(SECURE_KEY, JSON.stringify(record));
+      await renderWithSettings();
+    },
+    async 'site answer'(record: unknown) {
+      // The e-mail form asks for a name beside the token; it is given wherever it fits.
+      const response =
+        record && typeof record === 'object' && !Array.isArray(record)
+          ? { displayName: 'Anna', ...record }
+          : record;
+      fakeSiteApi(() => json({ type: 'OK', response }));
+      await renderWithSettings();
+      await act(async () => void current.login().catch(() => {}));
+      await fireEvent.press(screen.getByText(T.SIGN_IN_USE_EMAIL));
+      const field = (name: string) =>
+        within(screen.getByTestId(`sign-in-${name}`)).getByTestId('form-text-input');
+      await fireEvent.changeText(field('email'), 'anna@example.com');
+      await fireEvent.changeText(field('password'), 'Demo-pass1');
+      await fireEvent.press(within(screen.getByTestId('sign-in-form')).getByText(T.SIGN_IN_BUTTON));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    },
+    async 'page message'(record: unknown) {
+      fakeSiteApi(() => json({ type: 'OK' }));
+      await renderWithSettings();
+      await act(async () => void current.signUp().catch(() => {}));
+      await fireEvent.press(screen.getByText(T.SIGN_UP_USE_EMAIL));
+      await webViews.current.post(`SIGN_IN_USER|${JSON.stringify(record)}`);
+    },
+  };
+
+  describe.each(Object.keys(ENTRIES) as (keyof typeof ENTRIES)[])('from the %s', (entry) => {
+    it.each(HOSTILE)('with %s', async (_case, record, signedIn) => {
+      await ENTRIES[entry](record);
+      expect(current.auth?.token).toBe(signedIn ? 't-1' : undefined);
+      expect(errorReports.tags.isAuthed).toBe(String(signedIn));
+      expect(screen.queryByText(T.SIGN_OUT_BUTTON) !== null).toBe(signedIn);
+      // A developer tool needs a list of texts that names it.
+      expect(screen.queryByText('DEVELOPMENT')).toBeNull();
+      if (signedIn) {
+        await fireEvent.press(screen.getByText(T.SIGN_OUT_BUTTON));
+        expect(current.auth).toBeUndefined();
+        expect(secureStore.items.has(SECURE_KEY)).toBe(false);
+      }
+    });
   });
 });

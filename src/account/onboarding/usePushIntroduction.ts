@@ -31,7 +31,8 @@ export function usePushIntroduction(): { activate: () => void; maybeLater: () =>
   const sentFor = useRef<number>(undefined);
 
   useEffect(() => {
-    if (!signedIn || pendingActivation === undefined || sentFor.current === pendingActivation) return;
+    if (!signedIn || pendingActivation === undefined || sentFor.current === pendingActivation)
+      return;
     sentFor.current = pendingActivation;
     setPushPriceWatch({ active: true }).then(
       () => {
