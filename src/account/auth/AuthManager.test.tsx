@@ -365,6 +365,8 @@ describe('AuthManager with hostile records', () => {
     ['null', null, false],
   ];
   const T = translations.UK;
+  // The sheet and the form's labels move for a moment after each step: the step waits for them.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   const navigation = { addListener: () => () => {}, navigate: jest.fn(), reset: jest.fn() };
 
   async function renderWithSettings() {
@@ -374,7 +376,7 @@ describe('AuthManager with hostile records', () => {
         <Settings navigation={navigation as never} route={{} as never} />
       </AuthManager>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
   }
 
   const ENTRIES = {
@@ -395,9 +397,11 @@ describe('AuthManager with hostile records', () => {
       const field = (name: string) =>
         within(screen.getByTestId(`sign-in-${name}`)).getByTestId('form-text-input');
       await fireEvent.changeText(field('email'), 'anna@example.com');
+      await settle();
       await fireEvent.changeText(field('password'), 'Demo-pass1');
+      await settle();
       await fireEvent.press(within(screen.getByTestId('sign-in-form')).getByText(T.SIGN_IN_BUTTON));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      await settle();
     },
     async 'page message'(record: unknown) {
       fakeSiteApi(() => json({ type: 'OK' }));
