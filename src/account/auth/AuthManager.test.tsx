@@ -13,6 +13,7 @@ import { webViews } from '../../platform/__mocks__/webView';
 import { translations } from '../../services/localization/translations';
 import { Settings } from '../settings/Settings';
 import { renderWithAccountProviders } from '../signin/testing/renderWithAccountProviders';
+import { useSessionActions, type SessionActions } from '../../api/session/SessionProvider';
 import { AuthManager } from './AuthManager';
 
 const { secureStore } = secureFake;
@@ -133,6 +134,36 @@ describe('AuthManager context', () => {
     const first = current.onLoginSuccess;
     await act(() => current.onLoginSuccess(ANNA));
     expect(current.onLoginSuccess).toBe(first);
+  });
+});
+
+describe('AuthManager actions', () => {
+  it('keep their identity, so a screen that only acts is not drawn again for a new record', async () => {
+    let draws = 0;
+    let actions: SessionActions | undefined;
+    function OnlyActs() {
+      const given = useSessionActions();
+      useEffect(() => {
+        draws += 1;
+        actions = given;
+      });
+      return null;
+    }
+    await render(
+      <AuthManager>
+        <Probe onValue={(value) => (current = value)} />
+        <OnlyActs />
+      </AuthManager>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const [before, first] = [draws, actions];
+    fakeSiteApi(() => json({ type: 'OK' }));
+    await act(() => current.onLoginSuccess(ANNA));
+    expect(current.auth).toEqual(ANNA);
+    await act(() => current.logout());
+    expect(current.auth).toBeUndefined();
+    expect(draws).toBe(before);
+    expect(actions).toBe(first);
   });
 });
 
