@@ -87,6 +87,17 @@ module.exports = {
       },
     },
     {
+      name: 'session-kept-by-the-manager',
+      comment:
+        "The session's store and its stored copy are written by the sign-in manager alone; everything else reads the session through its provider's hooks and its record reader.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/api/session/', '^src/account/auth/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^src/api/session/(sessionStore|authRecordStorage)\\.ts$' },
+    },
+    {
       name: 'no-test-helpers-in-app-code',
       comment: 'App code imports a test helper or a test fake.',
       severity: 'error',

@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
 import { ApiContext } from '../src/api/ApiProvider';
-import { AuthContext, defaultState } from '../src/api/auth/AuthContext';
 import { Fetcher } from '../src/api/Fetcher';
 import { fakeSiteApi, json, type SiteAnswer } from './fakeSiteApi';
 import { UserInfoProvider, useUserInfo } from '../src/account/userInfo/UserInfoProvider';
+import { FakeSession } from './fakeSession';
 
 const BASE = 'https://se.example/';
 const PROFILE_URL = `${BASE}public/app/user/settings/v0/profile`;
@@ -90,17 +90,17 @@ function LoadsProfile() {
 }
 
 const FETCHER = new Fetcher(BASE, 'SE');
-const SIGNED_IN = { ...defaultState, auth: { token: 'tok' } };
+const SIGNED_IN = { token: 'tok' };
 
 function SignedIn({ screen, load }: { screen?: ReactElement; load: boolean }) {
   return (
     <ApiContext.Provider value={FETCHER}>
-      <AuthContext.Provider value={SIGNED_IN}>
+      <FakeSession record={SIGNED_IN}>
         <UserInfoProvider>
           {load ? <LoadsProfile /> : null}
           {screen}
         </UserInfoProvider>
-      </AuthContext.Provider>
+      </FakeSession>
     </ApiContext.Provider>
   );
 }

@@ -3,15 +3,10 @@
 // through the options, and the sign-in record, the theme and the environment can be changed
 // while mounted.
 import { render } from '@testing-library/react-native';
-import { act, useEffect, useState, type ReactNode } from 'react';
+import { act, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { ApiProvider } from '../src/api/ApiProvider';
-import {
-  AuthContext,
-  defaultState,
-  type AuthRecord,
-  type AuthState,
-} from '../src/api/auth/AuthContext';
+import type { AuthState } from '../src/api/auth/AuthContext';
 import {
   EnvironmentProvider,
   useEnvironmentState,
@@ -28,6 +23,7 @@ import {
   type ThemeType,
 } from '../src/services/theme/ThemeContextProvider';
 import type { Country } from '../src/site/markets';
+import { FakeSession, type SetTestRecord, type TestRecord } from './fakeSession';
 
 export type ProviderOptions = {
   /**
@@ -37,8 +33,9 @@ export type ProviderOptions = {
   country?: Country;
   /** The theme the app starts with. */
   theme?: ThemeType;
-  auth?: AuthRecord;
-  authState?: Partial<AuthState>;
+  /** The sign-in record, read as the app reads every record. */
+  auth?: TestRecord;
+  authState?: Partial<Omit<AuthState, 'auth'>>;
   ga?: Partial<GAState>;
   /** Stand-ins for the account area's prompt openers; absent ones show nothing. */
   prompts?: Partial<Prompts>;
@@ -46,11 +43,11 @@ export type ProviderOptions = {
    * Receives the record's own setter once mounted, for a fake sign-in whose calls (a sign-out)
    * change the record from inside the act that the screen's press already runs in.
    */
-  onAuthSetter?: (setAuth: (auth?: AuthRecord) => void) => void;
+  onAuthSetter?: (setAuth: SetTestRecord) => void;
 };
 
 type Controls = {
-  setAuth: (auth?: AuthRecord) => void;
+  setAuth: SetTestRecord;
   setDark: (dark: boolean) => void;
   setEnvironment: (selection: SelectedEnvironment) => Promise<void>;
 };
@@ -76,7 +73,8 @@ function Providers({
   onControls: (controls: Controls) => void;
   children: ReactNode;
 }) {
-  const [auth, setAuth] = useState(options.auth);
+  const recordSetter = useRef<SetTestRecord>(() => {});
+  const setAuth = useCallback<SetTestRecord>((record) => recordSetter.current(record), []);
   const prompts = { ...usePrompts(), ...options.prompts };
   const tree = (
     <EnvironmentProvider>
@@ -84,12 +82,16 @@ function Providers({
         <ApiProvider>
           <NetInfoProvider>
             <ThemeContextProvider selectedTheme={options.theme}>
-              <AuthContext.Provider value={{ ...defaultState, ...options.authState, auth }}>
+              <FakeSession
+                record={options.auth}
+                actions={options.authState}
+                onRecordSetter={(given) => (recordSetter.current = given)}
+              >
                 <PromptsContext.Provider value={prompts}>
                   <ControlsHandle onReady={(given) => onControls({ ...given, setAuth })} />
                   {children}
                 </PromptsContext.Provider>
-              </AuthContext.Provider>
+              </FakeSession>
             </ThemeContextProvider>
           </NetInfoProvider>
         </ApiProvider>
@@ -116,7 +118,7 @@ export async function renderWithProviders(element: ReactNode, options: ProviderO
   );
   return {
     ...utils,
-    setAuth: (auth?: AuthRecord) => act(async () => controls?.setAuth(auth)),
+    setAuth: (auth?: TestRecord) => act(async () => controls?.setAuth(auth)),
     setDark: (dark: boolean) => act(async () => controls?.setDark(dark)),
     setEnvironment: (selection: SelectedEnvironment) =>
       act(async () => controls?.setEnvironment(selection)),

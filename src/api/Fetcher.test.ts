@@ -3,6 +3,7 @@ import { FetchError, Fetcher } from './Fetcher';
 
 const BASE = 'https://www.example.se/';
 const fetcher = new Fetcher(BASE, 'SE');
+const signedIn = (token: string) => fetcher.authorizedBy(() => token);
 const UA = expect.stringMatching(/^VantiroApp\/ios\/5\.15\.0$/);
 
 async function failureOf(promise: Promise<unknown>): Promise<FetchError> {
@@ -18,19 +19,19 @@ describe('Fetcher', () => {
   it.each([
     [
       'get with a token',
-      () => fetcher.get('public/app/a', undefined, 'tok'),
+      () => signedIn('tok').get('public/app/a'),
       'GET',
       ['x-client-service', 'User-Agent', 'Authorization'],
     ],
     [
       'get with an empty token',
-      () => fetcher.get('public/app/a', undefined, ''),
+      () => signedIn('').get('public/app/a'),
       'GET',
       ['x-client-service', 'User-Agent'],
     ],
     [
       'post',
-      () => fetcher.post('public/app/a', { active: true }, 'tok'),
+      () => signedIn('tok').post('public/app/a', { active: true }),
       'POST',
       ['Content-Type', 'x-client-service', 'User-Agent', 'Authorization'],
     ],
@@ -41,8 +42,8 @@ describe('Fetcher', () => {
       ['Content-Type', 'x-client-service', 'User-Agent'],
     ],
     [
-      'login',
-      () => fetcher.login('a@b.se', 'pw'),
+      'login, even when signed in',
+      () => signedIn('tok').login('a@b.se', 'pw'),
       'POST',
       ['Content-Type', 'x-client-service', 'User-Agent'],
     ],

@@ -60,21 +60,36 @@ function isWorthRetrying(error: unknown): boolean {
   return !(error instanceof FetchError) || error.status === undefined || error.status >= 500;
 }
 
-/** The client of the site's app API for one base URL and market. Holds no mutable state. */
+/** The sign-in token of the moment, or none; asked for as each request leaves. */
+export type AuthorizationSource = () => string | undefined;
+
+const signedOut: AuthorizationSource = () => undefined;
+
+/**
+ * The client of the site's app API for one base URL and market. Holds no mutable state: the
+ * token comes from the session it is bound to (`authorizedBy`), never from the caller.
+ */
 export class Fetcher {
   constructor(
     readonly baseUrl: string,
     readonly country: Country,
+    private readonly authorization: AuthorizationSource = signedOut,
   ) {}
 
-  async get<T = unknown>(
-    path: string,
-    query?: QueryRecord,
-    authorization?: string,
-  ): Promise<FetchResponse<T>> {
+  /** The same client, its GET, POST and PUT requests carrying the token `source` gives. */
+  authorizedBy(source: AuthorizationSource): Fetcher {
+    return new Fetcher(this.baseUrl, this.country, source);
+  }
+
+  /** The same client without a token, for requests that must not name the signed-in user. */
+  anonymous(): Fetcher {
+    return this.authorizedBy(signedOut);
+  }
+
+  async get<T = unknown>(path: string, query?: QueryRecord): Promise<FetchResponse<T>> {
     const search = query ? queryString.stringify(query, { sort: false }) : '';
     const url = this.baseUrl + path + (search === '' ? '' : `?${search}`);
-    const init = { method: 'GET', headers: withAuthorization(baseHeaders(), authorization) };
+    const init = { method: 'GET', headers: withAuthorization(baseHeaders(), this.authorization()) };
     try {
       return await this.send<T>(url, init);
     } catch (error) {
@@ -83,18 +98,22 @@ export class Fetcher {
     }
   }
 
-  post<T = unknown>(path: string, body: unknown, authorization?: string) {
-    return this.sendJson<T>('POST', path, body, authorization);
+  post<T = unknown>(path: string, body: unknown) {
+    return this.sendJson<T>('POST', path, body, this.authorization());
   }
 
-  put<T = unknown>(path: string, body: unknown, authorization?: string) {
-    return this.sendJson<T>('PUT', path, body, authorization);
+  put<T = unknown>(path: string, body: unknown) {
+    return this.sendJson<T>('PUT', path, body, this.authorization());
   }
 
   login<T = unknown>(email: string, password: string) {
     return this.sendJson<T>('POST', API_PATHS.LOGIN, { email, password });
   }
 
+  /**
+   * Ends a sign-in at the site. The session has already let go of the record by then, so the
+   * token it ends is named here: the one request that takes a token from its caller.
+   */
   logout(authorization: string): Promise<FetchResponse> {
     return this.send(this.baseUrl + API_PATHS.LOGOUT, {
       method: 'POST',

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
-import { AuthContext, defaultState } from './auth/AuthContext';
 import {
   isRegisterExternalLogin,
   useCategory,
@@ -13,16 +12,16 @@ import {
 } from './endpoints';
 import { Fetcher } from './Fetcher';
 import { usePutRequest } from './requests';
+import { FakeSession } from '../../jest/fakeSession';
 
 const BASE = 'https://dk.example/';
 const DK = new Fetcher(BASE, 'DK');
+const SIGNED_IN = { token: 'tok' };
 
 function SignedIn({ children }: { children: ReactNode }) {
   return (
     <ApiContext.Provider value={DK}>
-      <AuthContext.Provider value={{ ...defaultState, auth: { token: 'tok' } }}>
-        {children}
-      </AuthContext.Provider>
+      <FakeSession record={SIGNED_IN}>{children}</FakeSession>
     </ApiContext.Provider>
   );
 }

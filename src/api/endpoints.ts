@@ -2,8 +2,6 @@ import { useMemo } from 'react';
 
 import { API_PATHS } from './apiPaths';
 import { useFetcher } from './ApiProvider';
-import type { AuthRecord } from './auth/AuthContext';
-import { hasToken } from './auth/hasToken';
 import type { Fetcher } from './Fetcher';
 import { readAnswer } from './readers/answerChecks';
 import { readCategoryLevel, type CategoryLevel } from './readers/readCategoryLevel';
@@ -12,6 +10,7 @@ import { readGtinResult } from './readers/readGtinResult';
 import { readInstantResponse } from './readers/readInstantResponse';
 import { readRegisterExternalResult, readStateKey } from './readers/readSignUpAnswers';
 import { usePostRequest, usePutRequest } from './requests';
+import { isSignedIn, type AuthRecord } from './session/authRecord';
 import type {
   DealsResponse,
   ExternalProvider,
@@ -94,7 +93,8 @@ export function useSetUserPriceWatchPush() {
 export function isRegisterExternalLogin(
   response?: RegisterExternalResult['response'],
 ): response is AuthRecord {
-  return hasToken(response as AuthRecord | undefined);
+  // The answer's reader has already read a record with a token as a sign-in record.
+  return isSignedIn(response as AuthRecord | undefined);
 }
 
 /**

@@ -1,5 +1,5 @@
 // The vocabulary of the site's app API: its enumerations and the answers the app reads.
-import type { AuthRecord } from './auth/AuthContext';
+import type { AuthRecord } from './session/authRecord';
 
 export const Currency = { SEK: 'SEK', EUR: 'EUR', DKK: 'DKK', GBP: 'GBP' } as const;
 export type Currency = (typeof Currency)[keyof typeof Currency];

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
-import { AuthContext, defaultState, type AuthRecord } from './auth/AuthContext';
 import { FetchError, Fetcher, type QueryRecord } from './Fetcher';
 import { useApi, type UseApiArgs, type UseApiResult } from './useApi';
+import { FakeSession, type TestRecord } from '../../jest/fakeSession';
 
 const SE = new Fetcher('https://se.example/', 'SE');
 
-type Inputs = UseApiArgs & { fetcher?: Fetcher; auth?: AuthRecord };
+type Inputs = UseApiArgs & { fetcher?: Fetcher; auth?: TestRecord };
 
 /** Renders useApi with the given inputs; `current` always holds its latest result. */
 async function renderUseApi(initial: Inputs) {
@@ -19,9 +19,9 @@ async function renderUseApi(initial: Inputs) {
   }
   const tree = ({ fetcher = SE, auth, ...args }: Inputs) => (
     <ApiContext.Provider value={fetcher}>
-      <AuthContext.Provider value={{ ...defaultState, auth }}>
+      <FakeSession record={auth}>
         <Probe {...args} />
-      </AuthContext.Provider>
+      </FakeSession>
     </ApiContext.Provider>
   );
   let inputs = initial;

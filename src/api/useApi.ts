@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useFetcher } from './ApiProvider';
-import { useAuth } from './auth/AuthContext';
 import type { FetchError, Fetcher, QueryRecord } from './Fetcher';
 import { readAnswer, type AnswerReader } from './readers/answerChecks';
+import { useSession } from './session/SessionProvider';
 
 export type UseApiArgs<T = unknown> = {
   /** A relative API path; nothing is sent while it is absent or empty. */
@@ -33,7 +33,6 @@ type Inputs<T> = {
   fetcher: Fetcher;
   path?: string;
   params?: QueryRecord;
-  token?: string;
   read?: AnswerReader<T>;
 };
 
@@ -45,13 +44,13 @@ export function useApi<T = unknown>({
   read,
 }: UseApiArgs<T>): UseApiResult<T> {
   const fetcher = useFetcher();
-  const { auth } = useAuth();
-  const token = auth?.token;
+  // The request carries the token itself; the record only says when to ask again.
+  const auth = useSession();
   const [state, setState] = useState<RequestState<T>>({ loading: false });
 
-  const latest = useRef<Inputs<T>>({ fetcher, path, params, token, read });
+  const latest = useRef<Inputs<T>>({ fetcher, path, params, read });
   useEffect(() => {
-    latest.current = { fetcher, path, params, token, read };
+    latest.current = { fetcher, path, params, read };
   });
 
   // A run's answer lands only while `isCurrent` holds; data stays on screen through a failure.
@@ -62,7 +61,7 @@ export function useApi<T = unknown>({
     }
     setState((previous) => ({ ...previous, loading: true }));
     inputs.fetcher
-      .get(inputs.path, inputs.params, inputs.token)
+      .get(inputs.path, inputs.params)
       .then((response) => {
         // An answer the reader refuses fails here, on to the failure below.
         if (isCurrent())
@@ -82,12 +81,12 @@ export function useApi<T = unknown>({
     let current = true;
     // Starting the request is the point of this effect; its loading flag belongs to the same pass.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    run({ fetcher, path, params, token, read }, () => current);
+    run({ fetcher, path, params, read }, () => current);
     return () => {
       current = false;
     };
     // The whole sign-in record counts: a new record is a new sign-in even with the same token.
-  }, [run, immediate, fetcher, path, params, auth, token, read]);
+  }, [run, immediate, fetcher, path, params, auth, read]);
 
   // Asked for by the screen itself, so its answer always lands.
   const refetch = useCallback(() => run(latest.current, () => true), [run]);

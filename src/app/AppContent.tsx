@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useRegisterDeviceToken } from '../account/push/useRegisterDeviceToken';
 import { useSetAndroidPushPriceWatch } from '../account/push/useSetAndroidPushPriceWatch';
-import { useAuth } from '../api/auth/AuthContext';
 import { useAppState } from '../services/launch/useAppState';
 import { useCountryState } from '../services/localization/LocalizationProvider';
 import { useTheme } from '../services/theme/ThemeContextProvider';
@@ -21,10 +20,8 @@ export function AppContent() {
   const { countryCode } = useCountryState();
   const { setTheme } = useTheme();
   const appState = useAppState();
-  const { auth } = useAuth();
-
-  useRegisterDeviceToken(auth);
-  useSetAndroidPushPriceWatch(auth);
+  useRegisterDeviceToken();
+  useSetAndroidPushPriceWatch();
   useEarlyFirstDealsPage();
 
   // A campaign day that starts while the app is in the background takes effect on return.

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { storeReturningShopper } from '../../jest/returningShopper';
 import { mockAppState, mockLinking } from '../../jest/appEvents';
-import { AuthContext, defaultState, type AuthRecord } from '../api/auth/AuthContext';
 import {
   EnvironmentProvider,
   useEnvironmentState,
@@ -23,6 +22,7 @@ import {
 import { ConfigService } from '../services/remoteConfig/ConfigService';
 import { AppLoadingGate } from './AppLoadingGate';
 import { VersionCheck } from './VersionCheck';
+import { FakeSession, type TestRecord } from '../../jest/fakeSession';
 
 let mounts = 0;
 function Child() {
@@ -35,11 +35,11 @@ function Child() {
 const controls = {
   country: undefined as unknown as CountryState,
   environment: undefined as unknown as EnvironmentState,
-  setAuth: (_auth: AuthRecord | undefined) => {},
+  setAuth: (_auth: TestRecord | undefined) => {},
   redraw: () => {},
 };
 
-function Controls({ initialAuth }: { initialAuth?: AuthRecord }) {
+function Controls({ initialAuth }: { initialAuth?: TestRecord }) {
   const [auth, setAuth] = useState(initialAuth);
   const [, setRedraws] = useState(0);
   const country = useCountryState();
@@ -53,16 +53,16 @@ function Controls({ initialAuth }: { initialAuth?: AuthRecord }) {
     });
   }, [country, environment]);
   return (
-    <AuthContext.Provider value={{ ...defaultState, auth }}>
+    <FakeSession record={auth}>
       <AppLoadingGate>
         <Child />
         <VersionCheck />
       </AppLoadingGate>
-    </AuthContext.Provider>
+    </FakeSession>
   );
 }
 
-async function mount(initialAuth?: AuthRecord) {
+async function mount(initialAuth?: TestRecord) {
   await render(
     <LocalizationProvider selectedCountry="SE">
       <EnvironmentProvider>

@@ -1,7 +1,7 @@
 import { Activity, type ReactNode } from 'react';
 
-import { useAuth } from '../api/auth/AuthContext';
 import { useEnvironmentState } from '../api/environment/EnvironmentProvider';
+import { useIsSignedIn } from '../api/session/SessionProvider';
 import { useOnboardingRoute } from '../services/launch/OnboardingRouteProvider';
 import { useCountryState } from '../services/localization/LocalizationProvider';
 import { BlankScreen } from './BlankScreen';
@@ -18,10 +18,10 @@ export function AppLoadingGate({ children }: { children: ReactNode }) {
   const { countryCode } = useCountryState();
   const { environment, customUrl, deployId } = useEnvironmentState();
   const { loading } = useOnboardingRoute();
-  const hasToken = Boolean(useAuth().auth?.token);
+  const signedIn = useIsSignedIn();
   const configReady = useRemoteConfigReady();
   const settingsKey = JSON.stringify([countryCode, environment, customUrl, deployId]);
-  const { holding, fresh } = useLoadingHolds(settingsKey, hasToken);
+  const { holding, fresh } = useLoadingHolds(settingsKey, signedIn);
 
   // Once configuration and the launch route are known, the screens are drawn behind the
   // placeholder while the hold runs: React renders a hidden Activity in idle time and runs none

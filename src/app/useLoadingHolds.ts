@@ -14,15 +14,15 @@ type Source = 'settings' | 'signOut';
  */
 export function useLoadingHolds(
   settingsKey: string,
-  hasToken: boolean,
+  signedIn: boolean,
 ): { holding: boolean; fresh: number } {
   const [holding, setHolding] = useState(true);
-  const [seen, setSeen] = useState({ settingsKey, hasToken, fresh: 0 });
+  const [seen, setSeen] = useState({ settingsKey, signedIn, fresh: 0 });
   // Start the hold in the very render that sees the change, so nothing below is drawn on the
   // new settings before it remounts.
-  if (seen.settingsKey !== settingsKey || seen.hasToken !== hasToken) {
-    const holds = seen.settingsKey !== settingsKey || !hasToken;
-    setSeen({ settingsKey, hasToken, fresh: seen.fresh + (holds ? 1 : 0) });
+  if (seen.settingsKey !== settingsKey || seen.signedIn !== signedIn) {
+    const holds = seen.settingsKey !== settingsKey || !signedIn;
+    setSeen({ settingsKey, signedIn, fresh: seen.fresh + (holds ? 1 : 0) });
     if (holds) setHolding(true);
   }
 
@@ -40,7 +40,7 @@ export function useLoadingHolds(
   }, [settingsKey, arm]);
 
   useEffect(() => {
-    if (!hasToken) {
+    if (!signedIn) {
       arm('signOut');
       return;
     }
@@ -52,7 +52,7 @@ export function useLoadingHolds(
       clearTimeout(timers.current.signOut);
       delete timers.current.signOut;
     }
-  }, [hasToken, arm]);
+  }, [signedIn, arm]);
 
   useEffect(() => {
     const armed = timers.current;

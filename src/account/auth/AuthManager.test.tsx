@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,11 @@ import { appleSignIn } from '../../platform/__mocks__/appleSignIn';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import * as secureFake from '../../platform/__mocks__/secureStore';
+import { webViews } from '../../platform/__mocks__/webView';
+import { translations } from '../../services/localization/translations';
+import { Settings } from '../settings/Settings';
+import { renderWithAccountProviders } from '../signin/testing/renderWithAccountProviders';
+import { useSessionActions, type SessionActions } from '../../api/session/SessionProvider';
 import { AuthManager } from './AuthManager';
 
 const { secureStore } = secureFake;
@@ -59,7 +64,12 @@ function track(promise: Promise<void>) {
 }
 
 const modalShown = () => screen.queryByTestId('modal-backdrop') !== null;
-const ANNA = { token: 't-anna', displayName: 'Anna', userType: 'VANTIRO', extra: { kept: 1 } };
+const ANNA = {
+  token: 't-anna',
+  displayName: 'Anna',
+  userType: 'VANTIRO',
+  extra: { kept: 1 },
+} as const;
 
 describe('AuthManager restore', () => {
   it('restores the stored record whole and marks the reports as signed in', async () => {
@@ -94,12 +104,12 @@ describe('AuthManager restore', () => {
     expect(secureStore.items.get(SECURE_KEY)).toBe(JSON.stringify(ANNA));
   });
 
-  it('treats a record without token as present but leaves logout nothing to do', async () => {
+  it('reads a stored record without a token as signed out, and leaves logout nothing to do', async () => {
     const { requests } = await renderManager('{"displayName":"No token"}');
-    expect(errorReports.tags.isAuthed).toBe('true');
+    expect(current.auth).toBeUndefined();
+    expect(errorReports.tags.isAuthed).toBe('false');
     await act(() => current.logout());
     expect(requests).toEqual([]);
-    expect(current.auth).toEqual({ displayName: 'No token' });
 
     let removed: boolean | undefined;
     await act(async () => {
@@ -107,7 +117,6 @@ describe('AuthManager restore', () => {
     });
     expect(removed).toBe(true);
     expect(secureStore.items.has(SECURE_KEY)).toBe(false);
-    expect(current.auth).toEqual({ displayName: 'No token' });
   });
 });
 
@@ -125,6 +134,36 @@ describe('AuthManager context', () => {
     const first = current.onLoginSuccess;
     await act(() => current.onLoginSuccess(ANNA));
     expect(current.onLoginSuccess).toBe(first);
+  });
+});
+
+describe('AuthManager actions', () => {
+  it('keep their identity, so a screen that only acts is not drawn again for a new record', async () => {
+    let draws = 0;
+    let actions: SessionActions | undefined;
+    function OnlyActs() {
+      const given = useSessionActions();
+      useEffect(() => {
+        draws += 1;
+        actions = given;
+      });
+      return null;
+    }
+    await render(
+      <AuthManager>
+        <Probe onValue={(value) => (current = value)} />
+        <OnlyActs />
+      </AuthManager>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const [before, first] = [draws, actions];
+    fakeSiteApi(() => json({ type: 'OK' }));
+    await act(() => current.onLoginSuccess(ANNA));
+    expect(current.auth).toEqual(ANNA);
+    await act(() => current.logout());
+    expect(current.auth).toBeUndefined();
+    expect(draws).toBe(before);
+    expect(actions).toBe(first);
   });
 });
 
@@ -338,5 +377,85 @@ describe('AuthManager and Sign in with Apple', () => {
     await renderManager(JSON.stringify({ token: 't-1', userType }));
     expect(current.auth?.token).toBe('t-1');
     expect(appleSignIn.revokedListeners.size).toBe(0);
+  });
+});
+
+describe('AuthManager with hostile records', () => {
+  // Whatever a record holds, from whichever entry: it is a sign-in only with a usable token, no
+  // screen trips on its other fields, and a signed-in shopper can always sign out.
+  const HOSTILE: [string, unknown, boolean][] = [
+    ['permissions as an object', { token: 't-1', permissions: {} }, true],
+    ['permissions as true', { token: 't-1', permissions: true }, true],
+    ['permissions as a number', { token: 't-1', permissions: 7 }, true],
+    ['permissions with non-texts', { token: 't-1', permissions: ['APP_DEVELOPER_TOOLS', 3] }, true],
+    ['a number as token', { token: 42, displayName: 'Anna' }, false],
+    ['an empty token', { token: '', displayName: 'Anna' }, false],
+    ['no token', { displayName: 'Anna', permissions: ['APP_DEVELOPER_TOOLS'] }, false],
+    ['a list', [{ token: 't-1' }], false],
+    ['a text', 't-1', false],
+    ['null', null, false],
+  ];
+  const T = translations.UK;
+  // The sheet and the form's labels move for a moment after each step: the step waits for them.
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  const navigation = { addListener: () => () => {}, navigate: jest.fn(), reset: jest.fn() };
+
+  async function renderWithSettings() {
+    await renderWithAccountProviders(
+      <AuthManager>
+        <Probe onValue={(value) => (current = value)} />
+        <Settings navigation={navigation as never} route={{} as never} />
+      </AuthManager>,
+    );
+    await settle();
+  }
+
+  const ENTRIES = {
+    async storage(record: unknown) {
+      secureStore.items.set(SECURE_KEY, JSON.stringify(record));
+      await renderWithSettings();
+    },
+    async 'site answer'(record: unknown) {
+      // The e-mail form asks for a name beside the token; it is given wherever it fits.
+      const response =
+        record && typeof record === 'object' && !Array.isArray(record)
+          ? { displayName: 'Anna', ...record }
+          : record;
+      fakeSiteApi(() => json({ type: 'OK', response }));
+      await renderWithSettings();
+      await act(async () => void current.login().catch(() => {}));
+      await fireEvent.press(screen.getByText(T.SIGN_IN_USE_EMAIL));
+      const field = (name: string) =>
+        within(screen.getByTestId(`sign-in-${name}`)).getByTestId('form-text-input');
+      await fireEvent.changeText(field('email'), 'anna@example.com');
+      await settle();
+      await fireEvent.changeText(field('password'), 'Demo-pass1');
+      await settle();
+      await fireEvent.press(within(screen.getByTestId('sign-in-form')).getByText(T.SIGN_IN_BUTTON));
+      await settle();
+    },
+    async 'page message'(record: unknown) {
+      fakeSiteApi(() => json({ type: 'OK' }));
+      await renderWithSettings();
+      await act(async () => void current.signUp().catch(() => {}));
+      await fireEvent.press(screen.getByText(T.SIGN_UP_USE_EMAIL));
+      await webViews.current.post(`SIGN_IN_USER|${JSON.stringify(record)}`);
+    },
+  };
+
+  describe.each(Object.keys(ENTRIES) as (keyof typeof ENTRIES)[])('from the %s', (entry) => {
+    it.each(HOSTILE)('with %s', async (_case, record, signedIn) => {
+      await ENTRIES[entry](record);
+      expect(current.auth?.token).toBe(signedIn ? 't-1' : undefined);
+      expect(errorReports.tags.isAuthed).toBe(String(signedIn));
+      expect(screen.queryByText(T.SIGN_OUT_BUTTON) !== null).toBe(signedIn);
+      // A developer tool needs a list of texts that names it.
+      expect(screen.queryByText('DEVELOPMENT')).toBeNull();
+      if (signedIn) {
+        await fireEvent.press(screen.getByText(T.SIGN_OUT_BUTTON));
+        expect(current.auth).toBeUndefined();
+        expect(secureStore.items.has(SECURE_KEY)).toBe(false);
+      }
+    });
   });
 });

@@ -1,22 +1,25 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useFetcher } from '../../api/ApiProvider';
+import { AuthModalType, type AuthModalContent } from '../../api/auth/AuthContext';
+import { isSignedIn, type AuthRecord } from '../../api/session/authRecord';
 import {
-  AuthContext,
-  AuthModalType,
-  type AuthModalContent,
-  type AuthRecord,
-  type AuthState,
-} from '../../api/auth/AuthContext';
+  loadStoredAuthRecord,
+  removeStoredAuthRecord,
+  storeAuthRecord,
+} from '../../api/session/authRecordStorage';
+import { createSessionStore } from '../../api/session/sessionStore';
+import {
+  SessionProvider,
+  useSessionScope,
+  useStoredRecord,
+  type SessionActions,
+} from '../../api/session/SessionProvider';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { UserType } from '../../site/UserType';
 import { addAppleCredentialRevokedListener } from '../../platform/appleSignIn';
-import { logSentryException, setLogAttributeTag, tryJSONParse } from '../../services/logging';
-import {
-  readAuthRecordText,
-  removeAuthRecord,
-  storeAuthRecordText,
-} from '../../services/storage/authRecordStorage';
+import { logOutOfFacebook } from '../../platform/facebook';
+import { logSentryException, setLogAttributeTag } from '../../services/logging';
 import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
 
 // The dialog and its sign-in providers load the first time it opens.
@@ -25,39 +28,45 @@ const AuthModal = lazyComponent(() => import('../signin/AuthModal').then((m) => 
 type PendingRequest = { resolve: () => void; reject: () => void };
 
 /**
- * Owns the signed-in user's record for the life of the app, keeps it in secure storage and draws
- * the sign-in modal over every screen. Screens never open the modal themselves: they call
- * `login` or `signUp` and wait for the promise.
+ * Owns the signed-in user's session for the life of the app: keeps the record in secure storage
+ * and hands it, with the actions and the API client bound to it, to every screen; draws the
+ * sign-in modal over every screen. Screens never open the modal themselves: they call `login`
+ * or `signUp` and wait for the promise.
  */
 export function AuthManager({ children }: { children: ReactNode }) {
+  // The client as the API provider gives it, without a token: the sign-out names its own.
   const fetcher = useFetcher();
   // Kept only to sign out of Google; without a result handler it starts no sign-in.
   const { logoutGoogle } = useAuthWithGoogle();
-  const [auth, setAuth] = useState<AuthRecord>();
+  const scope = useSessionScope();
+  const [store] = useState(createSessionStore);
+  const auth = useStoredRecord(store, scope);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalType, setModalType] = useState<AuthModalType>(AuthModalType.SIGN_IN);
   const [modalContent, setModalContent] = useState<AuthModalContent>();
   // Each login or signUp replaces it; a replaced promise is simply never settled.
   const pending = useRef<PendingRequest | undefined>(undefined);
+  // What the actions act on: the environment and its client of the latest drawing. The actions
+  // keep one identity, so that the screens that only act are not drawn again.
+  const latest = useRef({ fetcher, scope, logoutGoogle });
+  useEffect(() => {
+    latest.current = { fetcher, scope, logoutGoogle };
+  });
 
   useEffect(() => {
     let mounted = true;
-    readAuthRecordText().then((text) => {
-      if (!mounted || text == null) return;
-      const record = tryJSONParse<unknown>(text);
-      // Only an object can be a record; any other stored value (a number, a list, a bare text)
-      // would reach every reader of the record, so it counts as signed out.
-      if (record && typeof record === 'object' && !Array.isArray(record)) {
-        setAuth(record as AuthRecord);
-      }
+    loadStoredAuthRecord().then((record) => {
+      // A sign-in completed meanwhile is newer than the stored one.
+      if (!mounted || !record || store.entry()) return;
+      store.set({ record, scope: latest.current.scope });
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [store]);
 
   useEffect(() => {
-    setLogAttributeTag('isAuthed', auth ? 'true' : 'false');
+    setLogAttributeTag('isAuthed', isSignedIn(auth) ? 'true' : 'false');
   }, [auth]);
 
   const open = useCallback((face: AuthModalType, content?: AuthModalContent) => {
@@ -79,20 +88,23 @@ export function AuthManager({ children }: { children: ReactNode }) {
   );
 
   // One identity for the manager's whole life: the verification page and the modal hold on to it.
-  const onLoginSuccess = useCallback(async (record: AuthRecord) => {
-    setAuth(record);
-    try {
-      await storeAuthRecordText(JSON.stringify(record));
-    } catch (error) {
-      // Only the serialisation can throw here; the record stays signed in for this run.
-      logSentryException(error);
-      pending.current?.reject();
-      return;
-    }
-    setModalContent(undefined);
-    setModalVisible(false);
-    pending.current?.resolve();
-  }, []);
+  const onLoginSuccess = useCallback(
+    async (record: AuthRecord) => {
+      store.set({ record, scope: latest.current.scope });
+      try {
+        await storeAuthRecord(record);
+      } catch (error) {
+        // Only the serialisation can throw here; the record stays signed in for this run.
+        logSentryException(error);
+        pending.current?.reject();
+        return;
+      }
+      setModalContent(undefined);
+      setModalVisible(false);
+      pending.current?.resolve();
+    },
+    [store],
+  );
 
   const onCancel = useCallback(() => {
     pending.current?.reject();
@@ -101,22 +113,28 @@ export function AuthManager({ children }: { children: ReactNode }) {
   }, []);
 
   const removeStoredAuth = useCallback(() => {
-    if (auth?.token) setAuth(undefined);
-    return removeAuthRecord();
-  }, [auth]);
+    store.set(undefined);
+    return removeStoredAuthRecord();
+  }, [store]);
 
   const logout = useCallback(async () => {
-    const token = auth?.token;
-    if (!token) return;
-    if (auth.userType === UserType.GOOGLE) await logoutGoogle();
-    removeStoredAuth();
+    const { fetcher: site, scope: current, logoutGoogle: leaveGoogle } = latest.current;
+    const record = store.recordIn(current);
+    if (!isSignedIn(record)) return;
+    // The record goes first, at once: nothing drawn or sent from here on sees the token, not
+    // even while a provider takes its time to let go of the account. Then, in their order, the
+    // provider, the stored copy and the site.
+    store.set(undefined);
+    if (record.userType === UserType.GOOGLE) await leaveGoogle();
+    if (record.userType === UserType.FACEBOOK) logOutOfFacebook();
+    void removeStoredAuthRecord();
     try {
-      // The old token names the session that the site is to end.
-      await fetcher.logout(token);
+      // The old token names the session that the site is to end, at the back end it came from.
+      await site.logout(record.token);
     } catch (error) {
       logSentryException(error);
     }
-  }, [auth, logoutGoogle, removeStoredAuth, fetcher]);
+  }, [store]);
 
   useEffect(() => {
     if (auth?.userType !== UserType.APPLE) return;
@@ -129,13 +147,13 @@ export function AuthManager({ children }: { children: ReactNode }) {
   const [modalDrawn, setModalDrawn] = useState(false);
   if (modalVisible && !modalDrawn) setModalDrawn(true);
 
-  const value = useMemo<AuthState>(
-    () => ({ auth, logout, signUp, login, removeStoredAuth, onLoginSuccess }),
-    [auth, logout, signUp, login, removeStoredAuth, onLoginSuccess],
+  const actions = useMemo<SessionActions>(
+    () => ({ logout, signUp, login, removeStoredAuth, onLoginSuccess }),
+    [logout, signUp, login, removeStoredAuth, onLoginSuccess],
   );
 
   return (
-    <AuthContext.Provider value={value}>
+    <SessionProvider store={store} actions={actions}>
       {children}
       {modalDrawn && (
         <AuthModal
@@ -147,6 +165,6 @@ export function AuthManager({ children }: { children: ReactNode }) {
           setModalType={setModalType}
         />
       )}
-    </AuthContext.Provider>
+    </SessionProvider>
   );
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';
-import type { AuthRecord, AuthState } from '../../api/auth/AuthContext';
+import type { AuthState } from '../../api/auth/AuthContext';
+import type { AuthRecord } from '../../api/session/authRecord';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { facebook } from '../../platform/__mocks__/facebook';
 import { push, PushPermission } from '../../platform/__mocks__/push';

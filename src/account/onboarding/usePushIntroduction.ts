@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AuthModalContent, useAuth } from '../../api/auth/AuthContext';
+import { AuthModalContent } from '../../api/auth/AuthContext';
+import { useIsSignedIn, useSessionActions } from '../../api/session/SessionProvider';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
 import { getPushPermission, PushPermission, requestPushPermission } from '../../platform/push';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -18,7 +19,8 @@ const track = (action: AnalyticsAction) =>
  * the account's push price alerts on; Maybe later ends the onboarding as it is.
  */
 export function usePushIntroduction(): { activate: () => void; maybeLater: () => void } {
-  const { auth, login } = useAuth();
+  const signedIn = useIsSignedIn();
+  const { login } = useSessionActions();
   const { completeOnboarding } = useOnboardingRoute();
   const setPushPriceWatch = useSetUserPriceWatchPush();
 
@@ -29,7 +31,8 @@ export function usePushIntroduction(): { activate: () => void; maybeLater: () =>
   const sentFor = useRef<number>(undefined);
 
   useEffect(() => {
-    if (!auth || pendingActivation === undefined || sentFor.current === pendingActivation) return;
+    if (!signedIn || pendingActivation === undefined || sentFor.current === pendingActivation)
+      return;
     sentFor.current = pendingActivation;
     setPushPriceWatch({ active: true }).then(
       () => {
@@ -39,7 +42,7 @@ export function usePushIntroduction(): { activate: () => void; maybeLater: () =>
       // The shopper stays on the last slide with both buttons, and Activate tries again.
       (error: unknown) => logSentryException(error),
     );
-  }, [auth, pendingActivation, setPushPriceWatch, completeOnboarding]);
+  }, [signedIn, pendingActivation, setPushPriceWatch, completeOnboarding]);
 
   const signIn = useCallback(async () => {
     try {

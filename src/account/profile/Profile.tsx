@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
 import { Container } from '../../components/container/Container';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../../shopping/webview/messages';
 import { WebView } from '../../shopping/webview/WebView';
-import { hasToken } from '../../api/auth/hasToken';
+import { useIsSignedIn } from '../../api/session/SessionProvider';
 import type { ProfileScreenProps } from './routes';
 
 const PROFILE_PATH = '/profile';
@@ -22,10 +21,9 @@ function askForCamera() {
  * back to it, since what they changed elsewhere (price alerts, lists) shows there.
  */
 export function Profile({ route, navigation }: ProfileScreenProps<'Profile'>) {
-  const { auth } = useAuth();
   const page = useRef<WebViewHandle>(null);
   const uri = route.params?.url ?? PROFILE_PATH;
-  const signedIn = hasToken(auth);
+  const signedIn = useIsSignedIn();
 
   useEffect(() => {
     // The first focus comes with the page's own first load.

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
 import { Pressable } from '../../components/pressable/Pressable';
 import { SettingsIcon } from '../../components/icons';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
@@ -18,7 +17,7 @@ import { CustomUrlSetting } from '../settings/environment/CustomUrlSetting';
 import { EnvironmentSettings } from '../settings/environment/EnvironmentSettings';
 import { FeedbackForm } from '../settings/feedback/FeedbackForm';
 import { Settings } from '../settings/Settings';
-import { hasToken } from '../../api/auth/hasToken';
+import { useIsSignedIn } from '../../api/session/SessionProvider';
 import { Profile } from './Profile';
 
 // The routes everyone reaches, with the header title each shows (the environment's sub-screens
@@ -45,10 +44,9 @@ const SETTINGS_SCREENS: readonly {
  * profile route exists only while someone is signed in; a sign-out rebuilds the navigation.
  */
 export function ProfileStack() {
-  const { auth } = useAuth();
   const translate = useTranslate();
   const { colors } = useTheme();
-  const signedIn = hasToken(auth);
+  const signedIn = useIsSignedIn();
 
   return (
     <TabStack initialRouteName={signedIn ? 'Profile' : 'Settings'}>

@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { mockAppState } from '../../../jest/appEvents';
 import { fakeSiteApi, type SiteAnswer } from '../../../jest/fakeSiteApi';
 import { ApiContext } from '../../api/ApiProvider';
-import { AuthContext, defaultState, type AuthRecord } from '../../api/auth/AuthContext';
 import { Fetcher } from '../../api/Fetcher';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { push, PushPermission } from '../../platform/__mocks__/push';
@@ -14,6 +13,7 @@ import { useFirebaseMessagingPermission } from './useFirebaseMessagingPermission
 import { useRegisterDeviceToken } from './useRegisterDeviceToken';
 import { useSetAndroidPushPriceWatch } from './useSetAndroidPushPriceWatch';
 import { useTryAskForIOSPushPermissions } from './useTryAskForIOSPushPermissions';
+import { FakeSession, type TestRecord } from '../../../jest/fakeSession';
 
 const BASE = 'https://se.example/';
 const FETCHER = new Fetcher(BASE, 'SE');
@@ -23,23 +23,23 @@ const PUSH_PRICE_WATCH = `${BASE}public/app/user/settings/v0/app/pricewatch`;
 let answer: SiteAnswer;
 let requests: ReturnType<typeof fakeSiteApi>;
 const removeStoredAuth = jest.fn(async () => true);
-let setAuth: (auth: AuthRecord | undefined) => void = () => {};
+let setAuth: (auth: TestRecord | undefined) => void = () => {};
 
 function Registration() {
-  const [auth, set] = useState<AuthRecord>();
+  const [auth, set] = useState<TestRecord>();
   useEffect(() => {
     setAuth = set;
   }, []);
   return (
-    <AuthContext.Provider value={{ ...defaultState, auth, removeStoredAuth }}>
-      <Registered auth={auth} />
-    </AuthContext.Provider>
+    <FakeSession record={auth} actions={{ removeStoredAuth }}>
+      <Registered />
+    </FakeSession>
   );
 }
 
-function Registered({ auth }: { auth?: AuthRecord }) {
-  useRegisterDeviceToken(auth);
-  useSetAndroidPushPriceWatch(auth);
+function Registered() {
+  useRegisterDeviceToken();
+  useSetAndroidPushPriceWatch();
   return null;
 }
 
@@ -158,7 +158,7 @@ describe('the one-time iOS permission request', () => {
       const auth = signedIn ? { token: 'tok' } : undefined;
       return (
         <ApiContext.Provider value={FETCHER}>
-          <AuthContext.Provider value={{ ...defaultState, auth }}>{children}</AuthContext.Provider>
+          <FakeSession record={auth}>{children}</FakeSession>
         </ApiContext.Provider>
       );
     };

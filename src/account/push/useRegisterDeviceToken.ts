@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useAuth, type AuthRecord } from '../../api/auth/AuthContext';
 import { useRegisterDevice } from '../../api/endpoints';
 import { FetchError } from '../../api/Fetcher';
+import { useIsSignedIn, useSessionActions } from '../../api/session/SessionProvider';
 import { getPushToken, onPushTokenRefresh } from '../../platform/push';
 
 /**
@@ -10,12 +10,12 @@ import { getPushToken, onPushTokenRefresh } from '../../platform/push';
  * while the sign-in lasts. The listener follows being signed in, not one record: a record
  * replaced by another keeps it, and later tokens go out with the newest sign-in token.
  */
-export function useRegisterDeviceToken(auth: AuthRecord | undefined): void {
+export function useRegisterDeviceToken(): void {
   const register = useRegisterDevice();
-  const { removeStoredAuth } = useAuth();
-  const signedIn = auth !== undefined;
+  const { removeStoredAuth } = useSessionActions();
+  const signedIn = useIsSignedIn();
 
-  // An effect event reads the sender of the latest render, so it carries the newest token.
+  // The sender's client reads the token as the request leaves, so it carries the newest one.
   const registerToken = useEffectEvent((token: string) => {
     register({ registrationId: token }).catch((error: unknown) => {
       // The site no longer knows this sign-in: sign out. Anything else is left for next time.

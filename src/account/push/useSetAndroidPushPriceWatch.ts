@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
-import type { AuthRecord } from '../../api/auth/AuthContext';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
+import { useIsSignedIn } from '../../api/session/SessionProvider';
 import { getPushPermission, PushPermission } from '../../platform/push';
 import {
   tryGetAsyncStorageItem,
@@ -14,10 +14,10 @@ import { StorageKey } from '../../services/storage/StorageKey';
  * On Android, switches push price alerts on once per installation for a signed-in user whose
  * notifications are permitted. A failure leaves the flag unset, so the next sign-in tries again.
  */
-export function useSetAndroidPushPriceWatch(auth: AuthRecord | undefined): void {
+export function useSetAndroidPushPriceWatch(): void {
   const setPushPriceWatch = useSetUserPriceWatchPush();
   const switchOn = useEffectEvent(() => setPushPriceWatch({ active: true }));
-  const signedIn = auth !== undefined;
+  const signedIn = useIsSignedIn();
 
   useEffect(() => {
     if (!signedIn || Platform.OS !== 'android') return;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
+import { useIsSignedIn } from '../../api/session/SessionProvider';
 import { useSetUserPriceWatchPush } from '../../api/endpoints';
 import { getPushPermission, PushPermission, requestPushPermission } from '../../platform/push';
 import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalytics';
@@ -12,9 +12,8 @@ import { FirebaseEventNames, logEvent } from '../../services/analytics/appAnalyt
  * so any status but "not determined" answers false without asking.
  */
 export function useTryAskForIOSPushPermissions(): () => Promise<boolean> {
-  const { auth } = useAuth();
   const setPushPriceWatch = useSetUserPriceWatchPush();
-  const signedIn = auth !== undefined;
+  const signedIn = useIsSignedIn();
 
   return useCallback(async () => {
     if (!signedIn || Platform.OS === 'android') return false;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AuthRecord } from '../../api/auth/AuthContext';
+import type { TestRecord } from '../../../jest/fakeSession';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics/Analytics';
 import { translations } from '../../services/localization/translations';
@@ -53,7 +53,7 @@ const rowsOf = (header: string) => {
     );
 };
 
-async function showSettings(auth?: AuthRecord) {
+async function showSettings(auth?: TestRecord) {
   const stage = await renderProfileTab({ auth });
   if (auth) await fireEvent.press(screen.getByRole('button', { name: T.SETTINGS_TAB }));
   return stage;

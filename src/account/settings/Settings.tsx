@@ -9,7 +9,7 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { ANALYTICS_EVENT } from '../../services/analytics/analyticsEvents';
 import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
-import { hasToken } from '../../api/auth/hasToken';
+import { isSignedIn } from '../../api/session/authRecord';
 import type { ProfileScreenProps } from '../profile/routes';
 import { useUserInfo } from '../userInfo/UserInfoProvider';
 import { getFeedbackFormUrl } from './feedback/getFeedbackFormUrl';
@@ -30,8 +30,9 @@ export function Settings({ navigation }: ProfileScreenProps<'Settings'>) {
   const { auth, login, signUp, logout } = useAuth();
   const { colors } = useTheme();
   const { priceAlerts, fetch } = useUserInfo();
-  const signedIn = hasToken(auth);
-  const token = signedIn ? auth?.token : undefined;
+  // A checked record: `permissions`, when kept, is a list of texts.
+  const signedIn = isSignedIn(auth);
+  const token = signedIn ? auth.token : undefined;
   const feedbackFormUrl = getFeedbackFormUrl(topDomain);
   const developer = auth?.permissions?.includes(VtPermission.APP_DEVELOPER_TOOLS) === true;
 

@@ -8,7 +8,8 @@ import {
 } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthModalContent, AuthModalType, type AuthRecord } from '../../api/auth/AuthContext';
+import { AuthModalContent, AuthModalType } from '../../api/auth/AuthContext';
+import type { AuthRecord } from '../../api/session/authRecord';
 import { isRegisterExternalLogin } from '../../api/endpoints';
 import {
   ExternalProvider,

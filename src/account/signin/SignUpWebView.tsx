@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AuthRecord } from '../../api/auth/AuthContext';
-import { isPageAuthRecord } from '../../api/auth/isPageAuthRecord';
+import { readAuthRecord, readAuthRecordText, type AuthRecord } from '../../api/session/authRecord';
 import { UserResponse } from '../../api/types';
 import { alertMessage } from '../../components/alert/alertMessage';
 import type { PageMessage } from '../../platform/webView';
@@ -51,8 +50,10 @@ export function SignUpWebView({
         case EventTypes.SOCIAL_SIGNUP_COMPLETE: {
           const payload = tryJSONParse<Partial<SocialSignUpPayload> | null>(eventData);
           const isObject = typeof payload === 'object' && payload !== null;
-          if (isObject && payload.type === UserResponse.OK && isPageAuthRecord(payload)) {
-            onSocialSignupComplete(payload);
+          // The payload itself is the record, read as every record is.
+          const record = readAuthRecord(payload);
+          if (record?.type === UserResponse.OK) {
+            onSocialSignupComplete(record);
           } else if (isObject && payload.type === UserResponse.EMAIL_VERIFICATION_NEEDED) {
             onSignupComplete(typeof payload.email === 'string' ? payload.email : '');
           } else {
@@ -61,8 +62,9 @@ export function SignUpWebView({
           return;
         }
         case EventTypes.SIGN_IN_USER: {
-          const record = tryJSONParse<unknown>(eventData);
-          if (isPageAuthRecord(record)) onLoginSuccess(record);
+          // The page hands over the text it sent; the session's reader decides what it holds.
+          const record = readAuthRecordText(eventData);
+          if (record) onLoginSuccess(record);
           else showError();
           return;
         }

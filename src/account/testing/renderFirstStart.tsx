@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { AuthContext, defaultState, type AuthState } from '../../api/auth/AuthContext';
+import type { AuthState } from '../../api/auth/AuthContext';
 import { GAProvider } from '../../services/analytics/GAProvider';
 import type { Country } from '../../site/markets';
 import {
@@ -17,6 +17,7 @@ import {
   useCountryState,
 } from '../../services/localization/LocalizationProvider';
 import { mockAppState, mockLinking } from '../../../jest/appEvents';
+import { FakeSession } from '../../../jest/fakeSession';
 
 export const firstStart = {
   onboardingRoute: undefined as OnboardingRoute | undefined,
@@ -66,8 +67,11 @@ export function AuthValue({
   value: Partial<AuthState>;
   children: ReactElement;
 }) {
+  const { auth, ...actions } = value;
   return (
-    <AuthContext.Provider value={{ ...defaultState, ...value }}>{children}</AuthContext.Provider>
+    <FakeSession record={auth} actions={actions}>
+      {children}
+    </FakeSession>
   );
 }
 

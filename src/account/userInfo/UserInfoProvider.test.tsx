@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { ApiContext } from '../../api/ApiProvider';
-import { AuthContext, defaultState, type AuthRecord } from '../../api/auth/AuthContext';
 import { Fetcher } from '../../api/Fetcher';
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { UserInfoProvider, useUserInfo, type UserInfo } from './UserInfoProvider';
+import { FakeSession, type TestRecord } from '../../../jest/fakeSession';
 
 const BASE = 'https://se.example/';
 const FETCHER = new Fetcher(BASE, 'SE');
@@ -52,7 +52,7 @@ function heldSite() {
 }
 
 const seen = {} as { info: UserInfo };
-let setAuth: (auth: AuthRecord | undefined) => void;
+let setAuth: (auth: TestRecord | undefined) => void;
 
 function Probe() {
   const info = useUserInfo();
@@ -62,23 +62,23 @@ function Probe() {
   return null;
 }
 
-function Tree({ initialAuth }: { initialAuth?: AuthRecord }) {
+function Tree({ initialAuth }: { initialAuth?: TestRecord }) {
   const [auth, set] = useState(initialAuth);
   useEffect(() => {
     setAuth = set;
   }, []);
   return (
     <ApiContext.Provider value={FETCHER}>
-      <AuthContext.Provider value={{ ...defaultState, auth }}>
+      <FakeSession record={auth}>
         <UserInfoProvider>
           <Probe />
         </UserInfoProvider>
-      </AuthContext.Provider>
+      </FakeSession>
     </ApiContext.Provider>
   );
 }
 
-const mount = (auth: AuthRecord | undefined = { token: 'tok-anna' }) =>
+const mount = (auth: TestRecord | undefined = { token: 'tok-anna' }) =>
   render(<Tree initialAuth={auth} />);
 
 async function loaded(site: ReturnType<typeof heldSite>, answer: SiteAnswer = ANNA) {

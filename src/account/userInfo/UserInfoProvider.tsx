@@ -11,7 +11,7 @@ import {
 
 import { useFetcher } from '../../api/ApiProvider';
 import { API_PATHS } from '../../api/apiPaths';
-import { useAuth } from '../../api/auth/AuthContext';
+import { useSession } from '../../api/session/SessionProvider';
 import {
   useSetUserPriceWatchEmail,
   useSetUserPriceWatchPush,
@@ -80,7 +80,7 @@ function pick(record: PriceAlerts, test: (type: PriceAlertType) => boolean): Par
 
 export function UserInfoProvider({ children }: { children: ReactNode }) {
   const fetcher = useFetcher();
-  const { auth } = useAuth();
+  const auth = useSession();
   const token = auth?.token;
   const translate = useTranslate();
   const sendSms = useSetUserPriceWatchSms();
@@ -118,7 +118,7 @@ export function UserInfoProvider({ children }: { children: ReactNode }) {
       const startedAt = changeCount.current;
       setRequestsUnderWay((count) => count + 1);
       through
-        .get(API_PATHS.PROFILE, undefined, withToken)
+        .get(API_PATHS.PROFILE)
         .then(
           ({ status, body }) => {
             // Meant for a sign-in that has ended since.

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { AuthRecord } from '../session/authRecord';
+
 export const AuthModalType = { SIGN_UP: 'SIGN_UP', SIGN_IN: 'SIGN_IN' } as const;
 export type AuthModalType = (typeof AuthModalType)[keyof typeof AuthModalType];
 
@@ -8,15 +10,6 @@ export type AuthModalContent = (typeof AuthModalContent)[keyof typeof AuthModalC
 
 export const VtPermission = { APP_DEVELOPER_TOOLS: 'APP_DEVELOPER_TOOLS' } as const;
 export type VtPermission = (typeof VtPermission)[keyof typeof VtPermission];
-
-/** The signed-in user's record, kept whole as the site sends it. */
-export type AuthRecord = {
-  token?: string;
-  displayName?: string;
-  userType?: string;
-  permissions?: string[];
-  [field: string]: unknown;
-};
 
 export type AuthState = {
   auth?: AuthRecord;
@@ -37,6 +30,11 @@ export const defaultState: AuthState = {
   onLoginSuccess: async () => {},
 };
 
+/**
+ * The sign-in context as a whole, record and actions together. The session's provider fills
+ * it; a screen that only acts, or only reads the record, takes `useSessionActions` or
+ * `useSession` instead and is not drawn again for what it does not use.
+ */
 export const AuthContext = createContext<AuthState>(defaultState);
 
 export function useAuth(): AuthState {

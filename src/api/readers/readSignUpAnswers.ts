@@ -1,3 +1,4 @@
+import { readAuthRecord } from '../session/authRecord';
 import type { RegisterExternalResult } from '../types';
 import { isRecord, isText, reportUnreadable } from './answerChecks';
 
@@ -8,12 +9,14 @@ export function readStateKey(body: unknown): string | undefined {
 
 /**
  * The answer of a social registration, or undefined when it is no record with a result type. A
- * `response` that is no record reads as none, which the sign-in flows take as a refusal; what a
- * record holds is for the flows and the sign-in modal to judge.
+ * `response` that is no record reads as none, which the sign-in flows take as a refusal; one with
+ * a token is read as every sign-in record is; what any other holds is for the flows and the
+ * sign-in modal to judge.
  */
 export function readRegisterExternalResult(body: unknown): RegisterExternalResult | undefined {
   if (!isRecord(body) || !isText(body.type))
     return reportUnreadable('External registration answer', body);
   const { response, ...rest } = body;
-  return (isRecord(response) ? { ...rest, response } : rest) as RegisterExternalResult;
+  if (!isRecord(response)) return rest as RegisterExternalResult;
+  return { ...rest, response: readAuthRecord(response) ?? response } as RegisterExternalResult;
 }

@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';
 import { mockAppState, mockLinking } from '../../../jest/appEvents';
-import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import {
   AvatarIcon,
   GridIcon,
@@ -26,6 +25,7 @@ import {
   useOnboardingRoute,
 } from '../../services/launch/OnboardingRouteProvider';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { FakeSession } from '../../../jest/fakeSession';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Seen = { state?: State; trafficSource: string; completeOnboarding: () => void };
@@ -59,12 +59,10 @@ async function mount({ signedIn = false } = {}) {
   await render(
     <GAProvider>
       <OnboardingRouteProvider>
-        <AuthContext.Provider
-          value={{ ...defaultState, auth: signedIn ? { token: 't' } : undefined }}
-        >
+        <FakeSession record={signedIn ? { token: 't' } : undefined}>
           <Observer />
           <AppNavigationContainer onStateChange={(state) => (seen.state = state)} />
-        </AuthContext.Provider>
+        </FakeSession>
       </OnboardingRouteProvider>
     </GAProvider>,
   );

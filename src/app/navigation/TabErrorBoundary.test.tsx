@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';
-import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { GAProvider } from '../../services/analytics/GAProvider';
 import { OnboardingRouteProvider } from '../../services/launch/OnboardingRouteProvider';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { FakeSession } from '../../../jest/fakeSession';
 
 const deals = { broken: true, drawings: 0 };
 
@@ -30,9 +30,9 @@ async function mount() {
   await render(
     <GAProvider>
       <OnboardingRouteProvider>
-        <AuthContext.Provider value={defaultState}>
+        <FakeSession>
           <AppNavigationContainer onStateChange={onStateChange} />
-        </AuthContext.Provider>
+        </FakeSession>
       </OnboardingRouteProvider>
     </GAProvider>,
   );

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
+import { useIsSignedIn } from '../../api/session/SessionProvider';
 import { fetchDeferredAppLinkFromSdk } from '../../platform/facebook';
 import { onPushMessageOpenedApp } from '../../platform/push';
 import { Analytics } from '../../services/analytics/Analytics';
@@ -46,7 +46,7 @@ const TAB_LISTENERS = Object.fromEntries(TABS.map(({ name }) => [name, tabPressL
 export function TabNavigator({ navigation }: { navigation: RootNavigation }) {
   const { initialRouteName } = useOnboardingRoute();
   const translate = useTranslate();
-  const signedIn = useAuth().auth !== undefined;
+  const signedIn = useIsSignedIn();
   const appState = useAppState();
   const { dark, colors } = useTheme();
   const setTrafficSource = useSetTrafficSource();

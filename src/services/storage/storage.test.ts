@@ -1,13 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
-import { secureStore } from '../../platform/__mocks__/secureStore';
 import {
   tryGetAsyncStorageItem,
   tryRemoveAsyncStorageItem,
   trySetAsyncStorageItem,
 } from './asyncStorage';
-import { readAuthRecordText, removeAuthRecord } from './authRecordStorage';
 import {
   tryGetSharedStorageItem,
   trySetSharedStorageFallback,
@@ -55,39 +53,5 @@ describe('shared storage on the phone', () => {
     expect(await trySetSharedStorageFallback('@selectedLanguage', 'SE')).toBe(true);
     expect(await tryGetSharedStorageItem('@recentProducts')).toBeNull();
     expect(await tryGetSharedStorageItem('@selectedLanguage')).toBeNull();
-  });
-});
-
-describe('sign-in record', () => {
-  const record = '{"token":"t1","displayName":"Ann"}';
-
-  it('moves a plain record into secure storage once and removes the plain copy', async () => {
-    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
-    expect(await readAuthRecordText()).toBe(record);
-    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBeNull();
-    expect([...secureStore.items.values()]).toEqual([record]);
-    expect(await readAuthRecordText()).toBe(record);
-  });
-
-  it('keeps a newer secure record over an old plain one', async () => {
-    await readAuthRecordText();
-    secureStore.items.set('authentication', '{"token":"new"}');
-    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
-    expect(await readAuthRecordText()).toBe('{"token":"new"}');
-    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBeNull();
-  });
-
-  it('keeps the plain copy when the secure store fails, so nothing is lost', async () => {
-    await AsyncStorage.setItem(StorageKey.AUTHENTICATION, record);
-    secureStore.failNext = true;
-    await readAuthRecordText();
-    expect(await AsyncStorage.getItem(StorageKey.AUTHENTICATION)).toBe(record);
-    expect(await readAuthRecordText()).toBe(record);
-  });
-
-  it('removes the record from both stores', async () => {
-    secureStore.items.set('authentication', record);
-    expect(await removeAuthRecord()).toBe(true);
-    expect(await readAuthRecordText()).toBeNull();
   });
 });

@@ -1,26 +1,25 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAuth } from '../../api/auth/AuthContext';
-import { isPageAuthRecord } from '../../api/auth/isPageAuthRecord';
+import { readAuthRecordText } from '../../api/session/authRecord';
+import { useSessionActions } from '../../api/session/SessionProvider';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import type { PageMessage } from '../../platform/webView';
 import { logSignUpEvent } from '../../services/analytics/appAnalytics';
-import { tryJSONParse } from '../../services/logging';
-import type { UserType } from '../../site/UserType';
 import { EventTypes, getMessage } from '../webview/messages';
 import { WebView } from '../webview/WebView';
 import type { SharedScreenProps } from './routes';
 
 /** The account-verification page: once verified, the page signs the shopper in. */
 export function VerifyAccount({ route, navigation }: SharedScreenProps<'VerifyAccount'>) {
-  const { onLoginSuccess } = useAuth();
+  const { onLoginSuccess } = useSessionActions();
 
   const signIn = useCallback(
     async (data: string) => {
-      const record = tryJSONParse<unknown>(data);
-      if (!isPageAuthRecord(record)) return;
-      if (record.userType) logSignUpEvent(record.userType as UserType);
+      // The page hands over the text it sent; the session's reader decides what it holds.
+      const record = readAuthRecordText(data);
+      if (!record) return;
+      if (record.userType) logSignUpEvent(record.userType);
       await onLoginSuccess(record);
       // "Profile" belongs to the profile tab's own routes, not to the shared ones.
       navigation.dispatch(

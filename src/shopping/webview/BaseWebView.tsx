@@ -1,9 +1,9 @@
 import { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../api/auth/AuthContext';
-import { hasToken } from '../../api/auth/hasToken';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
+import { isSignedIn } from '../../api/session/authRecord';
+import { useSession } from '../../api/session/SessionProvider';
 import { alertMessage } from '../../components/alert/alertMessage';
 import { NativeLoader } from '../../components/loader/NativeLoader';
 import {
@@ -81,7 +81,7 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
   ref,
 ) {
   const baseUrl = useBaseUrl();
-  const { auth } = useAuth();
+  const auth = useSession();
   const { dark, colors } = useTheme();
   const translate = useTranslate();
   const { clientId } = useGAState();
@@ -90,7 +90,7 @@ export const BaseWebView = forwardRef<WebViewHandle, BaseWebViewProps>(function 
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
-  const token = hasToken(auth) ? auth.token : undefined;
+  const token = isSignedIn(auth) ? auth.token : undefined;
   // Only a path of this site is put on the base URL: "//host" or "@host" would name another.
   const pageUrl = isSitePath(uri) ? getAppWebViewUrl(baseUrl, uri) : undefined;
   const source = useMemo(() => {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useAuth } from '../../api/auth/AuthContext';
+import { useSessionActions } from '../../api/session/SessionProvider';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
 import { RateAppDialogOriginType, usePrompts } from '../../components/prompts/PromptsContext';
 import type {
@@ -69,7 +69,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   ref,
 ) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { login, signUp, logout } = useAuth();
+  const { login, signUp, logout } = useSessionActions();
   const baseUrl = useBaseUrl();
   const translate = useTranslate();
   const { colors } = useTheme();

@@ -1,4 +1,4 @@
-import type { AuthRecord } from '../../api/auth/AuthContext';
+import type { AuthRecord } from '../../api/session/authRecord';
 
 /** The types of message a site page posts to the app; each value is its own name. */
 export const EventTypes = {

@@ -13,15 +13,15 @@ import { Text } from 'react-native';
 
 import { headerTitle } from '../../../../jest/headerTitle';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import type { TestRecord } from '../../../../jest/fakeSession';
 import { tabBarSettled } from '../../../../jest/tabBar';
-import type { AuthRecord } from '../../../api/auth/AuthContext';
 import type { Country } from '../../../site/markets';
 import { ProfileStack } from '../ProfileStack';
 
 type Pending = { resolve: () => void; reject: () => void };
 
 export type FakeAuth = {
-  setAuth: (auth?: AuthRecord) => void;
+  setAuth: (auth?: TestRecord) => void;
   login: jest.Mock<Promise<void>, []>;
   signUp: jest.Mock<Promise<void>, []>;
   logout: jest.Mock<Promise<void>, []>;
@@ -37,7 +37,7 @@ const Tabs = createBottomTabNavigator();
 export async function renderProfileTab({
   auth,
   country = 'UK',
-}: { auth?: AuthRecord; country?: Country } = {}) {
+}: { auth?: TestRecord; country?: Country } = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const fake: FakeAuth = {
     setAuth: () => {},
@@ -77,7 +77,7 @@ export async function renderProfileTab({
     fake,
     navigation,
     /** Completes the sign-in asked for: the record first, then the promise. */
-    signIn: (record: AuthRecord) =>
+    signIn: (record: TestRecord) =>
       act(async () => {
         fake.setAuth(record);
         fake.pending?.resolve();

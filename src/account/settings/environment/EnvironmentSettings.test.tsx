@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { AuthContext, defaultState, type AuthRecord } from '../../../api/auth/AuthContext';
 import {
   EnvironmentProvider,
   useEnvironmentState,
@@ -14,6 +13,7 @@ import { LocalizationProvider } from '../../../services/localization/Localizatio
 import { BranchSetting } from './BranchSetting';
 import { CustomUrlSetting } from './CustomUrlSetting';
 import { EnvironmentSettings } from './EnvironmentSettings';
+import { FakeSession, type TestRecord } from '../../../../jest/fakeSession';
 
 const Stack = createNativeStackNavigator();
 const current: { state?: EnvironmentState } = {};
@@ -28,11 +28,11 @@ function EnvironmentProbe() {
 
 const logout = jest.fn(async () => {});
 
-async function draw(route: string, auth?: AuthRecord) {
+async function draw(route: string, auth?: TestRecord) {
   await render(
     <LocalizationProvider selectedCountry="DK">
       <EnvironmentProvider>
-        <AuthContext.Provider value={{ ...defaultState, auth, logout }}>
+        <FakeSession record={auth} actions={{ logout }}>
           <EnvironmentProbe />
           <NavigationContainer>
             <Stack.Navigator initialRouteName={route}>
@@ -41,7 +41,7 @@ async function draw(route: string, auth?: AuthRecord) {
               <Stack.Screen name="CustomUrlSetting" component={CustomUrlSetting} />
             </Stack.Navigator>
           </NavigationContainer>
-        </AuthContext.Provider>
+        </FakeSession>
       </EnvironmentProvider>
     </LocalizationProvider>,
   );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAuth } from '../../../api/auth/AuthContext';
+import { useIsSignedIn, useSessionActions } from '../../../api/session/SessionProvider';
 import { Environment } from '../../../site/baseUrl';
 import {
   useEnvironmentState,
@@ -45,14 +45,16 @@ export function checkCustomUrl(text: string): Checked {
  * environment, and its sign-out request must still go to the one it came from.
  */
 export function useChangeEnvironment(): (selection: SelectedEnvironment) => void {
-  const { auth, logout } = useAuth();
+  const signedIn = useIsSignedIn();
+  const { logout } = useSessionActions();
   const { changeEnvironment } = useEnvironmentState();
-  const token = auth?.token;
   return useCallback(
     (selection) => {
-      if (typeof token === 'string' && token !== '') void logout().catch(() => {});
+      // The sign-out lets go of the record before it returns, so the new environment starts
+      // signed out whatever the providers' sign-outs and the site's request take.
+      if (signedIn) void logout().catch(() => {});
       void changeEnvironment(selection);
     },
-    [token, logout, changeEnvironment],
+    [signedIn, logout, changeEnvironment],
   );
 }

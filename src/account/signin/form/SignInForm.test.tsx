@@ -170,32 +170,69 @@ describe('SignInForm', () => {
     expect(errorReports.exceptions).toEqual([]);
   });
 
+  const HTML_PAGE = '<!doctype html><html><body>Anna Svensson, anna@example.com</body></html>';
+  const CUT_OFF = '{"type":"OK","response":{"token":"tok-9","displayName":"An';
   it.each([
-    ['no response', { type: 'OK' }, 'Empty login result nothing'],
+    ['no response', json({ type: 'OK' }), 'Empty login result nothing'],
     [
       'a record without a token',
-      { type: 'OK', response: { displayName: 'Anna' } },
+      json({ type: 'OK', response: { displayName: 'Anna' } }),
+      'Empty login result an object',
+    ],
+    [
+      'a record with an empty token',
+      json({ type: 'OK', response: { token: '', displayName: 'Anna' } }),
       'Empty login result an object',
     ],
     [
       'a record without a display name',
-      { type: 'OK', response: { token: 'tok-9' } },
+      json({ type: 'OK', response: { token: 'tok-9' } }),
       'Empty login result an object',
     ],
-    ['a bare text', { type: 'OK', response: 'tok-9' }, 'Empty login result a text of 5 characters'],
-    ['a number', { type: 'OK', response: 42 }, 'Empty login result 42'],
-  ])(
-    'reports an answer with %s by its kind alone and shows nothing',
+    [
+      'a bare text',
+      json({ type: 'OK', response: 'tok-9' }),
+      'Empty login result a text of 5 characters',
+    ],
+    ['a number', json({ type: 'OK', response: 42 }), 'Empty login result 42'],
+    [
+      'an HTML page',
+      { status: 200, body: HTML_PAGE },
+      `Empty login result nothing, the answer being a text of ${HTML_PAGE.length} characters`,
+    ],
+    [
+      'cut-off JSON',
+      { status: 200, body: CUT_OFF },
+      `Empty login result nothing, the answer being a text of ${CUT_OFF.length} characters`,
+    ],
+    [
+      'an error type',
+      json({ type: 'ACCOUNT_BLOCKED', email: 'anna@example.com' }),
+      'Empty login result nothing, type ACCOUNT_BLOCKED',
+    ],
+    ['an empty body', { status: 200, body: '' }, 'Empty login result nothing'],
+    ['a list', json([{ token: 'tok-9' }]), 'Empty login result nothing, the answer being a list'],
+  ] as [string, SiteAnswer, string][])(
+    'says an answer with %s failed and reports it once by its kind alone',
     async (_case, body, message) => {
-      answer = () => json(body);
+      answer = () => body;
       await renderForm();
       await signIn();
       expect(errorReports.warnings).toEqual([message]);
-      expect(reported()).not.toContain('tok-9');
-      expect(shownTexts()).toEqual([]);
+      expect(errorReports.exceptions).toEqual([]);
+      expect(reported()).not.toMatch(/tok-9|Anna|anna@/);
+      expect(shownTexts()).toEqual([expect.stringContaining('Something went wrong')]);
       expect(onLoginSuccess).not.toHaveBeenCalled();
     },
   );
+
+  it('says an unreadable answer failed even while the phone thinks it is offline', async () => {
+    netInfoDriver.answerFetch(false);
+    answer = () => ({ status: 200, body: '<html></html>' });
+    await renderForm();
+    await signIn();
+    expect(shownTexts()).toEqual([expect.stringContaining('Something went wrong')]);
+  });
 
   it('sends nothing on a second press while the sign-in is under way', async () => {
     const login = deferredAnswer();

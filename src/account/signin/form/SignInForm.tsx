@@ -3,9 +3,8 @@ import { Linking, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useFetcher } from '../../../api/ApiProvider';
 import { API_PATHS } from '../../../api/apiPaths';
-import type { AuthRecord } from '../../../api/auth/AuthContext';
-import { hasToken } from '../../../api/auth/hasToken';
 import { isRefusedBySite } from '../../../api/Fetcher';
+import { readAuthRecord, type AuthRecord } from '../../../api/session/authRecord';
 import { FormTextInput } from '../../../components/form/FormTextInput';
 import { PrimaryText } from '../../../components/text/PrimaryText';
 import { Pressable } from '../../../components/pressable/Pressable';
@@ -18,7 +17,12 @@ import { logSentryException, logSentryWarning } from '../../../services/logging'
 import { useNetInfoState } from '../../../services/network/NetInfoProvider';
 import { useBaseUrl } from '../../../api/environment/useBaseUrl';
 import { isValidEmail, isValidPassword } from './isValidEmail';
-import { describeLoginResponse, getSignInFailure, type FormMessages } from './signInFailure';
+import {
+  describeLoginResponse,
+  getSignInFailure,
+  UNREADABLE_ANSWER,
+  type FormMessages,
+} from './signInFailure';
 
 const RESET_PASSWORD_PATH = '/reset-password';
 
@@ -29,9 +33,10 @@ export type SignInFormProps = {
 
 type LoginAnswer = { response?: unknown };
 
-function isCompleteRecord(response: unknown): response is AuthRecord {
-  const record = (response ?? {}) as AuthRecord;
-  return hasToken(record) && typeof record.displayName === 'string' && !!record.displayName;
+/** The answer's sign-in record, read as every record is, when it also names the user. */
+function readCompleteRecord(body: unknown): AuthRecord | undefined {
+  const record = readAuthRecord((body as LoginAnswer | null | undefined)?.response);
+  return record?.displayName ? record : undefined;
 }
 
 /** E-mail and password sign-in, with a new verification e-mail for an unverified account. */
@@ -62,13 +67,15 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
   const signInWithEmail = useCallback(async () => {
     busy.current = true;
     try {
-      const { body } = await fetcher.login<LoginAnswer>(email, password);
-      const response = body?.response;
-      if (isCompleteRecord(response)) {
-        onLoginSuccess(response);
+      const { body } = await fetcher.login(email, password);
+      const record = readCompleteRecord(body);
+      if (record) {
+        onLoginSuccess(record);
         return;
       }
-      logSentryWarning(`Empty login result ${describeLoginResponse(response)}`);
+      // Reported once, by its kind alone; the shopper, who pressed Sign in, is told it failed.
+      logSentryWarning(`Empty login result ${describeLoginResponse(body)}`);
+      setMessages(UNREADABLE_ANSWER);
     } catch (error) {
       const failure = getSignInFailure(error, isConnected === true);
       setMessages(failure.messages);
@@ -96,7 +103,8 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      await fetcher.post(API_PATHS.VERIFY_RESEND, { email });
+      // Sent for an address, not for whoever may be signed in.
+      await fetcher.anonymous().post(API_PATHS.VERIFY_RESEND, { email });
       setMessages({});
     } catch (error) {
       logSentryException(error);

@@ -51,15 +51,33 @@ export function getSignInFailure(error: unknown, isOnline: boolean): SignInFailu
   };
 }
 
+/** What the form shows for a sign-in answer it cannot read: the shopper pressed Sign in. */
+export const UNREADABLE_ANSWER: FormMessages = GENERIC;
+
+const SITE_TYPES: readonly string[] = Object.values(UserResponse);
+
+/** A short name for the kind of a value: an object's fields and a text's content stay out. */
+function kindOf(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string') return `a text of ${value.length} characters`;
+  return String(value);
+}
+
 /**
- * A short description of a sign-in answer's `response` that came without token or display name.
- * It names only the kind of value: an object's fields and a text's content (either could hold a
- * token) stay out of the report.
+ * A short description of a sign-in answer that came without token or display name: the kind of
+ * its `response`, the kind of the whole body when that is no object (an HTML page, cut-off JSON),
+ * and the site's `type` when it is one of the site's own. Fields and texts (either could hold a
+ * token, a name or an address) stay out of the report.
  */
-export function describeLoginResponse(response: unknown): string {
-  if (response === undefined || response === null) return 'nothing';
-  if (Array.isArray(response)) return 'a list';
-  if (typeof response === 'object') return 'an object';
-  if (typeof response === 'string') return `a text of ${response.length} characters`;
-  return String(response);
+export function describeLoginResponse(body: unknown): string {
+  const isObject = typeof body === 'object' && body !== null && !Array.isArray(body);
+  if (!isObject)
+    return body === undefined ? 'nothing' : `nothing, the answer being ${kindOf(body)}`;
+  const { response, type } = body as { response?: unknown; type?: unknown };
+  const kind = kindOf(response);
+  return typeof type === 'string' && SITE_TYPES.includes(type) && type !== UserResponse.OK
+    ? `${kind}, type ${type}`
+    : kind;
 }

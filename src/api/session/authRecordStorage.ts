@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
-import { logSentryException } from '../logging';
-import { StorageKey } from './StorageKey';
+import { logSentryException } from '../../services/logging';
+import { StorageKey } from '../../services/storage/StorageKey';
+import { readAuthRecordText, type AuthRecord } from './authRecord';
 
 // The sign-in record holds the token, so it lives in secure storage. Older versions kept it in
 // the plain key-value store; such a record is moved over once and the plain copy removed.
@@ -28,18 +29,27 @@ async function migrateLegacyAuthRecord(): Promise<void> {
   }
 }
 
-/** The stored record as text, or null when none is kept or the store fails. */
-export async function readAuthRecordText(): Promise<string | null> {
+/**
+ * The stored record, read as every record is; none when nothing usable is kept or the store
+ * fails. A stored text that is not JSON is reported and left in place.
+ */
+export async function loadStoredAuthRecord(): Promise<AuthRecord | undefined> {
   await migrateLegacyAuthRecord();
+  let text: string | null;
   try {
-    return await getSecureItem(SECURE_KEY);
+    text = await getSecureItem(SECURE_KEY);
   } catch {
-    return null;
+    return undefined;
   }
+  return text == null ? undefined : readAuthRecordText(text);
 }
 
-/** True once stored; false, after reporting the failure, when the store fails. */
-export async function storeAuthRecordText(text: string): Promise<boolean> {
+/**
+ * True once stored; false, after reporting the failure, when the store fails. Throws only when
+ * the record cannot be written as JSON.
+ */
+export async function storeAuthRecord(record: AuthRecord): Promise<boolean> {
+  const text = JSON.stringify(record);
   try {
     await setSecureItem(SECURE_KEY, text);
     return true;
@@ -50,7 +60,7 @@ export async function storeAuthRecordText(text: string): Promise<boolean> {
 }
 
 /** True once removed (also when nothing was kept); false when the store fails. */
-export async function removeAuthRecord(): Promise<boolean> {
+export async function removeStoredAuthRecord(): Promise<boolean> {
   try {
     await removeSecureItem(SECURE_KEY);
     await AsyncStorage.removeItem(StorageKey.AUTHENTICATION);
