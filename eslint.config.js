@@ -25,7 +25,16 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', 'bench/.build/**', 'e2e/.artifacts/**', '.expo/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'bench/.build/**',
+      'e2e/.artifacts/**',
+      '.expo/**',
+      // The generated native projects (npm run native:prebuild).
+      'android/**',
+      'ios/**',
+    ],
   },
   {
     // Enumerations are const objects with a type of the same name.

@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import appConfig from '../app.config';
+import appJson from '../app.json';
 import { demoClient } from '../demo/client';
 import { demoBuildEnv } from '../demo/config';
 import { startDemo } from '../demo/server';
@@ -23,7 +23,7 @@ import { serveStatic } from '../e2e/support/staticServer';
 
 const root = join(__dirname, '..');
 const buildDir = join(root, 'e2e', '.artifacts', 'change-log-dist');
-const appVersion = appConfig.version ?? '';
+const appVersion = appJson.expo.version;
 // The Swedish line of the change log, as the shopper should read it.
 const SE_LINE =
   'Välkomna mörkret - nu är dark mode här! Gå till appens inställningar för att aktivera.';

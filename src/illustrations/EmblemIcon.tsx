@@ -1,18 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { EMBLEM_SHAPE, EMBLEM_VIEWPORT } from './emblemShape';
+
 // The monogram in its ring. The one-colour emblem is the whole mark as a single shape (ring,
 // letter, leg and the loop's inner line drawn solid) on an 800-unit square; the faded emblem
 // draws the same mark on 120 units, with the leg's diagonal and the loop's inner line dissolving
 // toward the loop's lower curve.
-
-const EMBLEM_SHAPE =
-  'M0 400A400 400 0 1 1 800 400A400 400 0 1 1 0 400ZM27.233 400A372.767 372.767 0 1 0 772.767 400A372.767 372.767 0 1 0 27.233 400Z' +
-  'M335.267 326.667L335.267 170A13.333 13.333 0 0 0 308.6 170L308.6 326.667A13.333 13.333 0 0 0 335.267 326.667Z' +
-  'M308.6 530L308.6 588.667A27.633 27.633 0 0 1 253.333 588.667L253.333 223.333A40 40 0 0 1 293.333 183.333L413.333 183.333A133.333 133.333 0 0 1 413.333 450L341.933 450A33.333 33.333 0 0 0 308.6 483.333A13.333 13.333 0 0 0 335.267 483.333A6.667 6.667 0 0 1 341.933 476.667L413.333 476.667A160 160 0 0 0 413.333 156.667L293.333 156.667A66.667 66.667 0 0 0 226.667 223.333L226.667 588.667A54.3 54.3 0 0 0 335.267 588.667L335.267 530A13.333 13.333 0 0 0 308.6 530Z' +
-  'M453.333 640L540 640A53.333 53.333 0 0 0 593.333 586.667L593.333 526.667A13.333 13.333 0 0 0 566.667 526.667L566.667 586.667A26.667 26.667 0 0 1 540 613.333L453.333 613.333A13.333 13.333 0 0 0 453.333 640Z' +
-  'M408.906 540.729L462.239 620.729A13.333 13.333 0 0 0 484.427 605.937L431.094 525.937A13.333 13.333 0 0 0 408.906 540.729Z' +
-  'M308.267 308.14L308.267 421.14A13.667 13.667 0 0 0 335.6 421.14L335.6 308.14Z';
 
 /** The ring: outer circle clockwise, inner one the other way, so the inside stays empty. */
 export const RING =
@@ -33,7 +27,13 @@ type EmblemProps = { size: number; style?: StyleProp<ViewStyle> };
 /** The brand emblem as one shape in the caller's colour. */
 export default function EmblemIcon({ size, color, style = {} }: EmblemProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 800 800" style={style} fill={color}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${EMBLEM_VIEWPORT} ${EMBLEM_VIEWPORT}`}
+      style={style}
+      fill={color}
+    >
       <Path d={EMBLEM_SHAPE} fillRule="nonzero" />
     </Svg>
   );

@@ -2,29 +2,48 @@ import { isSitePath } from '../../site/siteAddress';
 import { stripSiteHost } from '../../site/stripSiteHost';
 import type { ScreenData } from './ScreenData';
 
-type Rule = { test: (path: string) => boolean; stack: string; screen: string; withUrl: boolean };
+/** How a rule reads a site path: by what it begins with, or as one of a few whole paths. */
+export type SitePathMatch = { prefix: string } | { exact: readonly string[] };
 
-const startsWith = (prefix: string) => (path: string) => path.startsWith(prefix);
-const isOneOf =
-  (...paths: string[]) =>
-  (path: string) =>
-    paths.includes(path);
+type Target = { stack: string; screen: string; withUrl: boolean };
+type Rule = Target & { match: SitePathMatch };
 
-const RULES = [
-  { test: startsWith('/pl/'), screen: 'Product', stack: 'DealsStack', withUrl: true },
-  { test: startsWith('/cl/'), screen: 'CategoryList', stack: 'DealsStack', withUrl: true },
-  { test: startsWith('/profile'), screen: 'Profile', stack: 'ProfileStack', withUrl: true },
-  { test: isOneOf('/deals', '/info/iphone'), screen: 'Deals', stack: 'DealsStack', withUrl: false },
-  { test: startsWith('/pc/'), screen: 'ProductComparison', stack: 'DealsStack', withUrl: true },
-  { test: startsWith('/results?'), screen: 'SearchResults', stack: 'DealsStack', withUrl: true },
+const SCREEN_RULES = [
+  { match: { prefix: '/pl/' }, screen: 'Product', stack: 'DealsStack', withUrl: true },
+  { match: { prefix: '/cl/' }, screen: 'CategoryList', stack: 'DealsStack', withUrl: true },
+  { match: { prefix: '/profile' }, screen: 'Profile', stack: 'ProfileStack', withUrl: true },
   {
-    test: startsWith('/verify-account/'),
+    match: { exact: ['/deals', '/info/iphone'] },
+    screen: 'Deals',
+    stack: 'DealsStack',
+    withUrl: false,
+  },
+  { match: { prefix: '/pc/' }, screen: 'ProductComparison', stack: 'DealsStack', withUrl: true },
+  { match: { prefix: '/results?' }, screen: 'SearchResults', stack: 'DealsStack', withUrl: true },
+  {
+    match: { prefix: '/verify-account/' },
     screen: 'VerifyAccount',
     stack: 'ProfileStack',
     withUrl: true,
   },
-  { test: () => true, screen: 'GenericWebsiteScreen', stack: 'DealsStack', withUrl: true },
 ] as const satisfies readonly Rule[];
+
+// Every other site path opens as a page of the site.
+const OTHER_PAGE = {
+  screen: 'GenericWebsiteScreen',
+  stack: 'DealsStack',
+  withUrl: true,
+} as const satisfies Target;
+
+/**
+ * The site paths that lead to a screen of their own: the links the phone builds claim from the
+ * system, so that a tapped site link opens the app. Other pages stay the browser's.
+ */
+export const SCREEN_PATHS: readonly SitePathMatch[] = SCREEN_RULES.map(({ match }) => match);
+
+function matches(match: SitePathMatch, path: string): boolean {
+  return 'prefix' in match ? path.startsWith(match.prefix) : match.exact.includes(path);
+}
 
 /** The screen a site URL or path leads to; none for other hosts, other schemes and "//…". */
 export function getScreenDataFromUrl(url: string | null | undefined): ScreenData | undefined {
@@ -32,8 +51,7 @@ export function getScreenDataFromUrl(url: string | null | undefined): ScreenData
   const path = stripSiteHost(url);
   // "//host" and "/\host" are addresses on another host, not site paths.
   if (!isSitePath(path)) return undefined;
-  const rule = RULES.find(({ test }) => test(path));
-  if (!rule) return undefined;
+  const rule: Target = SCREEN_RULES.find(({ match }) => matches(match, path)) ?? OTHER_PAGE;
   const { stack, screen } = rule;
   return rule.withUrl ? { stack, screen, params: { url: path } } : { stack, screen };
 }
