@@ -3,17 +3,22 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { useAuth } from '../../api/auth/AuthContext';
 import { Container } from '../../components/container/Container';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../../shopping/webview/messages';
 import { useBaseUrl } from '../../api/environment/useBaseUrl';
-import { WebView } from '../../shopping/webview/WebView';
 import { isOnSiteOrigin } from '../../site/siteAddress';
 import { hasToken } from '../../api/auth/hasToken';
 import type { ProfileScreenProps } from './routes';
 
 const PROFILE_PATH = '/profile';
+
+// The web view comes with the site's page screens, whose chunk of the browser build holds it.
+const WebView = lazyComponent(() =>
+  import('../../shopping/pages/pageScreens').then((m) => m.WebView),
+);
 
 function askForCamera() {
   PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => {});
