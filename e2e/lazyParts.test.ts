@@ -11,7 +11,8 @@ import { setUpHarness } from './support/harness';
 const harness = setUpHarness();
 const texts = textsOf('com');
 const WAIT = { timeout: 20_000 };
-const settingsChunk = '**/_expo/static/js/web/ProfileStack-*.js';
+// The chunk that holds the Settings tab (with the other tabs after the first and the dialogs).
+const settingsChunk = '**/_expo/static/js/web/laterParts-*.js';
 
 test('a tab first opened offline says the connection is gone, and draws once it is back', async () => {
   const { context, page, errors } = harness.session;
