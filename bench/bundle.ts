@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { BACKGROUND_FETCH_MARK } from '../src/components/lazy/lazyComponent';
 import { bytesBySource, groupOf, type SourceMap } from './sourceMap';
 import { openAtFirstContent, type StartTarget } from './startup';
 
@@ -18,6 +19,8 @@ export type BundleReport = {
   startGzipBytes: number;
   /** The build's scripts that the start did not load: chunks loaded when needed. */
   lazy: Asset[];
+  /** Of those, the ones fetched in the background once the first screen was up. */
+  background: string[];
   /** Fonts loaded at start, beside the bundle. */
   fonts: Asset[];
   /** Minified bytes of the start scripts by package and by app folder, largest first. */
@@ -63,11 +66,21 @@ export async function measureBundle(
         loaded.add(decodeURIComponent(url.pathname).slice(1));
     }),
   );
+  let background: string[];
   try {
     await page.waitForTimeout(SETTLE_MS);
+    // What the app fetches once its first screen is up, for later, is no part of its start.
+    background = await page.evaluate((mark) => {
+      const markedAt = performance.getEntriesByName(mark)[0]?.startTime ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter(({ startTime }) => startTime >= markedAt)
+        .map(({ name }) => decodeURIComponent(new URL(name).pathname).slice(1));
+    }, BACKGROUND_FETCH_MARK);
   } finally {
     await context.close();
   }
+  for (const file of background) loaded.delete(file);
   const files = [...loaded].filter((file) => existsSync(join(buildDir, file))).sort();
   const start = files
     .filter((file) => /\.(js|css)$/.test(file))
@@ -95,6 +108,7 @@ export async function measureBundle(
     start,
     startGzipBytes: start.reduce((total, { gzipBytes }) => total + gzipBytes, 0),
     lazy,
+    background: background.filter((file) => file.endsWith('.js')).sort(),
     fonts,
     largestPackages: largest(packages),
     largestFolders: largest(folders),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
-import { judge, type Goal } from './goals';
+import { judge, medianOf, type Goal } from './goals';
 
 const cases: [string, Goal, boolean][] = [
   ['at the limit', { name: 'g', limit: { atMost: 1.5 }, figure: 1.5 }, true],
@@ -17,3 +17,10 @@ const cases: [string, Goal, boolean][] = [
 for (const [title, goal, pass] of cases)
   it(`a goal with ${title} ${pass ? 'passes' : 'falls short'}`, () =>
     assert.equal(judge(goal).pass, pass));
+
+it('a goal over samples takes their median, and falls short without any', () => {
+  const limit = { atMost: 100 };
+  assert.equal(judge({ name: 'g', limit, ...medianOf([90, 400, 95]) }).pass, true);
+  assert.equal(judge({ name: 'g', limit, ...medianOf([90, 110, 400, 95]) }).pass, false);
+  assert.equal(judge({ name: 'g', limit, ...medianOf([]) }).pass, false);
+});

@@ -1,3 +1,5 @@
+import { median, round } from './stats';
+
 /** A goal: how its figure must compare with its limit. */
 export type GoalSpec = {
   name: string;
@@ -38,4 +40,10 @@ export function printVerdicts(verdicts: readonly Verdict[]): void {
       `  ${verdict.name.padEnd(width)}  ${figure.padStart(9)}  limit ${limitText(verdict).padEnd(9)}  ${outcome}${note}`,
     );
   }
+}
+
+/** A goal's figure from its samples: their median, or none when nothing was measured. */
+export function medianOf(samples: readonly number[]): Pick<Goal, 'figure' | 'note'> {
+  if (!samples.length) return { note: 'no samples' };
+  return { figure: round(median(samples)), note: `median of ${samples.length}` };
 }

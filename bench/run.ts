@@ -13,6 +13,8 @@
 //   requests  reachability checks at start, instant-search requests for a typed query,
 //             requests repeated when a provider above the screens redraws, and deals requests
 //             while the shopper rests at the end of a fully loaded grid
+//   opens     first opens, each in a fresh load pressed 2 s after the first deal card: press to
+//             drawn of the Settings, Categories, Search and Scanner tabs and the sign-in dialog
 //
 // Every goal is printed with its figure, limit and verdict; the program exits non-zero when one
 // falls short or cannot be measured. Figures go to bench/results.json, whose sections not run
@@ -20,6 +22,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -30,7 +33,8 @@ import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { HOLD_MS } from '../src/app/useLoadingHolds';
 import { measureBundle } from './bundle';
-import { judge, printVerdicts, type GoalSpec, type Verdict } from './goals';
+import { judge, medianOf, printVerdicts, type GoalSpec, type Verdict } from './goals';
+import { firstOpens, OPEN_DELAY_MS, timeFirstOpens } from './opens';
 import {
   countInstantRequests,
   countReachabilityChecks,
@@ -49,7 +53,7 @@ const BUILD = join(__dirname, '.build');
 const RESULTS = join(__dirname, 'results.json');
 const DEAL_CARD = '[data-testid="deal-card"]';
 
-const SECTIONS = ['startup', 'bundle', 'scroll', 'requests'] as const;
+const SECTIONS = ['startup', 'bundle', 'scroll', 'requests', 'opens'] as const;
 type Section = (typeof SECTIONS)[number];
 
 type Options = { sections: Section[]; runs: number; build: boolean };
@@ -73,13 +77,38 @@ function parseOptions(args: string[]): Options {
   return { sections: sections.length ? sections : [...SECTIONS], runs, build };
 }
 
-function exportWeb(cwd: string, outDir: string, withDemoEnv: boolean): void {
+// The repository's `.env` holds the build switches of the app's production export (the
+// tree-shaking ones); the baseline lives in a folder of its own, where Expo would not read them,
+// so both exports get them handed explicitly: the baseline is built exactly like the app.
+function buildSettings(): Record<string, string> {
+  const envFile = join(ROOT, '.env');
+  const fromFile = existsSync(envFile) ? parseEnv(readFileSync(envFile, 'utf8')) : {};
+  return { ...(fromFile as Record<string, string>), NODE_ENV: 'production' };
+}
+
+const SETTINGS_FILE = 'bench-build-settings.json';
+
+function exportWeb(
+  cwd: string,
+  outDir: string,
+  withDemoEnv: boolean,
+  settings: Record<string, string>,
+): void {
+  // `expo export` minifies a production build unless told otherwise.
   const expo = ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir];
   const [command, args] = withDemoEnv
     ? ['npx', ['tsx', 'demo/withDemoEnv.ts', 'npx', ...expo]]
     : ['npx', expo];
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...settings },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  writeFileSync(
+    join(outDir, SETTINGS_FILE),
+    `${JSON.stringify({ ...settings, minified: 'yes' }, null, 2)}\n`,
+  );
 }
 
 type Builds = { app: string; baseline: string };
@@ -89,23 +118,39 @@ function builds(build: boolean): Builds {
   const baseline = join(BUILD, 'baseline');
   if (build) {
     console.log('Building the app (demo settings) and the baseline...');
-    exportWeb(ROOT, app, true);
-    exportWeb(join(__dirname, 'baseline'), baseline, false);
-  } else if (![app, baseline].every((dir) => existsSync(join(dir, 'index.html'))))
+    const settings = buildSettings();
+    exportWeb(ROOT, app, true, settings);
+    exportWeb(join(__dirname, 'baseline'), baseline, false, settings);
+  } else if (![app, baseline].every((dir) => existsSync(join(dir, SETTINGS_FILE))))
     throw new Error('--no-build needs the builds of an earlier run in bench/.build');
+  for (const [name, dir] of [
+    ['app', app],
+    ['baseline', baseline],
+  ] as const) {
+    const settings = JSON.parse(readFileSync(join(dir, SETTINGS_FILE), 'utf8')) as object;
+    const text = Object.entries(settings)
+      .map(([key, value]) => `${key}=${String(value)}`)
+      .join(' ');
+    console.log(`  ${name.padEnd(8)} built with ${text}`);
+  }
   return { app, baseline };
 }
 
 type Targets = { app: StartTarget; baseline: StartTarget };
 
+// The market the app is started in, and the first opens timed in it.
+const MARKET = 'se';
+const OPENS = firstOpens(MARKET);
+const OPEN_LIMIT_MS = 100;
+
 // Every goal, with the section that measures it.
-const GOALS = {
+const GOALS: Record<string, GoalSpec & { section: Section }> = {
   start: {
     section: 'startup',
     name: '(first deal card - gate hold) / baseline',
-    limit: { atMost: 1.5 },
+    limit: { atMost: 1.4 },
   },
-  bundle: { section: 'bundle', name: 'start bundle gzip / baseline', limit: { atMost: 1.5 } },
+  bundle: { section: 'bundle', name: 'start bundle gzip / baseline', limit: { atMost: 1.45 } },
   peakCards: { section: 'scroll', name: 'drawn cards at peak / page one', limit: { atMost: 2 } },
   p95Frame: { section: 'scroll', name: 'p95 frame / plain list', limit: { atMost: 1.5 } },
   slowFrames: {
@@ -139,10 +184,25 @@ const GOALS = {
     name: `deals requests in ${REST_AT_END_MS / 1000} s at the end of a loaded grid`,
     limit: { exactly: 0 },
   },
-} satisfies Record<string, GoalSpec & { section: Section }>;
+  ...Object.fromEntries(
+    OPENS.map(({ name }) => [
+      openGoalId(name),
+      {
+        section: 'opens',
+        name: `first open, press to drawn: ${name}`,
+        limit: { atMost: OPEN_LIMIT_MS },
+        unit: ' ms',
+      },
+    ]),
+  ),
+};
 
-type GoalId = keyof typeof GOALS;
-type Measured = Partial<Record<GoalId, { figure: number; note?: string }>>;
+function openGoalId(name: string) {
+  return `open ${name}`;
+}
+
+type GoalId = string;
+type Measured = Partial<Record<GoalId, { figure?: number; note?: string }>>;
 type Outcome = { figures: unknown; measured: Measured };
 
 const ratio = (value: number, over: number) => round(value / over, 2);
@@ -175,7 +235,9 @@ async function bundle(browser: Browser, targets: Targets, dirs: Builds): Promise
   const list = (title: string, assets: { file: string; gzipBytes: number }[]) => {
     console.log(`  ${title}: ${assets.length ? '' : 'none'}`);
     for (const { file, gzipBytes } of assets)
-      console.log(`    ${kb(gzipBytes).padStart(9)}  ${file}`);
+      console.log(
+        `    ${kb(gzipBytes).padStart(9)}  ${file}${app.background.includes(file) ? '  (fetched in the background after the first card)' : ''}`,
+      );
   };
   list(`app's start scripts, gzip ${kb(app.startGzipBytes)}`, app.start);
   const lazyGzip = app.lazy.reduce((total, { gzipBytes }) => total + gzipBytes, 0);
@@ -275,6 +337,23 @@ async function requests(browser: Browser, targets: Targets): Promise<Outcome> {
   };
 }
 
+async function opens(browser: Browser, target: StartTarget, runs: number): Promise<Outcome> {
+  console.log(
+    `Opens: ${runs} first opens of each, each in a fresh load, ${OPEN_DELAY_MS} ms after the first deal card...`,
+  );
+  const samples = await timeFirstOpens(browser, target, OPENS, runs);
+  const measured: Measured = {};
+  for (const [name, values] of samples) {
+    const { min, median, max } = spread(values);
+    console.log(`  ${name.padEnd(30)} ${min} / ${median} / ${max} ms (min/median/max)`);
+    measured[openGoalId(name)] = medianOf(values);
+  }
+  return {
+    figures: { runs, delayMs: OPEN_DELAY_MS, samplesMs: Object.fromEntries(samples) },
+    measured,
+  };
+}
+
 type Results = { sections: Partial<Record<Section, unknown>> };
 
 function readResults(): Results {
@@ -301,7 +380,7 @@ async function main(): Promise<void> {
   try {
     const targets: Targets = {
       // A returning shopper: the app goes straight to the Deals tab.
-      app: { url: appServer.url, firstContent: DEAL_CARD, storage: returningShopper('se') },
+      app: { url: appServer.url, firstContent: DEAL_CARD, storage: returningShopper(MARKET) },
       baseline: { url: baselineServer.url, firstContent: '[data-testid="baseline-row"]' },
     };
     for (const section of options.sections) {
@@ -316,7 +395,9 @@ async function main(): Promise<void> {
               ? await bundle(browser, targets, dirs)
               : section === 'scroll'
                 ? await scroll(browser, targets)
-                : await requests(browser, targets);
+                : section === 'requests'
+                  ? await requests(browser, targets)
+                  : await opens(browser, targets.app, options.runs);
         ({ measured, figures } = outcome);
       } catch (error) {
         failure = (error as Error).message;

@@ -13,16 +13,26 @@ export type StartTarget = {
 
 const LOAD_TIMEOUT_MS = 30_000;
 
+/** What is looked for on the screen: elements matching a selector, or carrying a text. */
+export type Drawn = { selector: string } | { text: string };
+
 /**
- * Waits for the frame in which the first element matching `selector` is visible in the window,
- * and gives its time from navigation start in milliseconds. Throws when it is not drawn in time:
- * a screen that draws something else is no start.
+ * Waits for the frame in which the first element found by `drawn` is visible in the window, and
+ * gives its time from navigation start in milliseconds. Throws when it is not drawn in time: a
+ * screen that draws something else is not what was waited for.
  */
-async function waitForFirstContent(page: Page, selector: string): Promise<number> {
+export async function waitForDrawn(page: Page, drawn: Drawn): Promise<number> {
   const handle = await page
     .waitForFunction(
-      (selector) => {
-        const shown = [...document.querySelectorAll(selector)].some((element) => {
+      (drawn) => {
+        const candidates =
+          'selector' in drawn
+            ? [...document.querySelectorAll(drawn.selector)]
+            : [...document.querySelectorAll('body *')].filter(
+                (element) =>
+                  element.childElementCount === 0 && element.textContent?.trim() === drawn.text,
+              );
+        const shown = candidates.some((element) => {
           const box = element.getBoundingClientRect();
           // Drawn where the shopper sees it: not hidden, and not under something drawn over it.
           const onTop = document.elementFromPoint(
@@ -41,11 +51,13 @@ async function waitForFirstContent(page: Page, selector: string): Promise<number
         });
         return shown ? performance.now() : false;
       },
-      selector,
+      drawn,
       { polling: 'raf', timeout: LOAD_TIMEOUT_MS },
     )
     .catch(() => {
-      throw new Error(`${page.url()} drew no ${selector} within ${LOAD_TIMEOUT_MS} ms`);
+      throw new Error(
+        `${page.url()} drew no ${JSON.stringify(drawn)} within ${LOAD_TIMEOUT_MS} ms`,
+      );
     });
   return round((await handle.jsonValue()) as number);
 }
@@ -63,7 +75,11 @@ export async function openAtFirstContent(
   try {
     watch?.(page);
     await page.goto(target.url, { waitUntil: 'commit' });
-    return { context, page, firstContentMs: await waitForFirstContent(page, target.firstContent) };
+    return {
+      context,
+      page,
+      firstContentMs: await waitForDrawn(page, { selector: target.firstContent }),
+    };
   } catch (error) {
     await context.close();
     throw error;

@@ -11,6 +11,7 @@ import { portIsFree } from '../demo/portIsFree';
 import { textsOf } from './support/app';
 import { openSession, type Session } from './support/browser';
 import { passFirstStart } from './support/firstStart';
+import { settled } from './support/layout';
 
 const ROOT = join(__dirname, '..');
 // A cold dev bundle takes a while; a warm one seconds.
@@ -101,7 +102,8 @@ test('npm start serves a dev build that starts, opens every tab and page, and st
   await page.getByRole('tab', { name: texts.SETTINGS_TAB }).click();
   await page.getByRole('button', { name: texts.SIGN_IN_BUTTON, exact: true }).click(WAIT);
   await page.getByText(texts.SIGN_IN_HEADING, { exact: true }).waitFor(WAIT);
-  // The backdrop above the sheet closes it.
+  // Once the sheet has slid into place, the backdrop above it closes it.
+  await settled(page.getByTestId('modal-sheet-bottom'));
   await page.mouse.click(195, 40);
   await page.getByTestId('modal-sheet-bottom').waitFor({ state: 'detached', ...WAIT });
 

@@ -22,8 +22,9 @@ import { logOutOfFacebook } from '../../platform/facebook';
 import { logSentryException, setLogAttributeTag } from '../../services/logging';
 import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
 
-// The dialog and its sign-in providers load the first time it opens.
-const AuthModal = lazyComponent(() => import('../signin/AuthModal').then((m) => m.AuthModal));
+// The dialog and its sign-in providers load with the later tabs, the first time it opens or in
+// the background once the first screen is up.
+const AuthModal = lazyComponent(() => import('../laterParts').then((m) => m.AuthModal));
 
 type PendingRequest = { resolve: () => void; reject: () => void };
 

@@ -3,10 +3,9 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { ModalType } from './ModalType';
 
-// Shown at most once a release: it loads when it first opens.
-const ChangeLogModal = lazyComponent(() =>
-  import('../prompts/ChangeLogModal').then((m) => m.ChangeLogModal),
-);
+// Shown at most once a release: it loads with the later tabs, when it first opens or in the
+// background once the first screen is up.
+const ChangeLogModal = lazyComponent(() => import('../laterParts').then((m) => m.ChangeLogModal));
 
 export type ModalContextValue = {
   modal: ModalType | undefined;

@@ -2,15 +2,20 @@ import { useCallback, useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { Container } from '../../components/container/Container';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { PageMessage, WebViewHandle } from '../../platform/webView';
 import { logSentryException } from '../../services/logging';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { EventTypes, getMessage } from '../../shopping/webview/messages';
-import { WebView } from '../../shopping/webview/WebView';
 import { useIsSignedIn } from '../../api/session/SessionProvider';
 import type { ProfileScreenProps } from './routes';
 
 const PROFILE_PATH = '/profile';
+
+// The web view comes with the site's page screens, whose chunk of the browser build holds it.
+const WebView = lazyComponent(() =>
+  import('../../shopping/pages/pageScreens').then((m) => m.WebView),
+);
 
 function askForCamera() {
   PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA).catch(() => {});

@@ -12,18 +12,19 @@ import type { IconProps } from '../../components/icons/IconProps';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { DealsStack } from '../../shopping/deals/DealsStack';
 
-// The first tab is in the start bundle; the others load when the shopper first opens them.
+// The first tab is in the start bundle; the others load when the shopper first opens one (or in
+// the background once the first screen is up), together with the app's dialogs.
 const CategoryStack = lazyComponent(() =>
-  import('../../shopping/categories/CategoryStack').then((module) => module.CategoryStack),
+  import('../../account/laterParts').then((module) => module.CategoryStack),
 );
 const SearchStack = lazyComponent(() =>
-  import('../../shopping/search/SearchStack').then((module) => module.SearchStack),
+  import('../../account/laterParts').then((module) => module.SearchStack),
 );
 const ScannerStack = lazyComponent(() =>
-  import('../../shopping/scanner/ScannerStack').then((module) => module.ScannerStack),
+  import('../../account/laterParts').then((module) => module.ScannerStack),
 );
 const ProfileStack = lazyComponent(() =>
-  import('../../account/profile/ProfileStack').then((module) => module.ProfileStack),
+  import('../../account/laterParts').then((module) => module.ProfileStack),
 );
 
 type TabIcon = ComponentType<IconProps>;

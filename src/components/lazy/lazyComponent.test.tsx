@@ -6,7 +6,8 @@ import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
 import { ErrorView } from '../errorBoundary/ErrorView';
-import { lazyComponent } from './lazyComponent';
+import { fetchLazyPartsInBackground, lazyComponent } from './lazyComponent';
+import { useFetchLazyPartsOnceShown } from './useAfterFirstPaint';
 
 function Part() {
   return <Text>Part drawn</Text>;
@@ -70,5 +71,45 @@ describe('a lazily loaded part whose code did not arrive', () => {
     ));
     expect(await screen.findAllByText('Part drawn')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The background fetch happens once per run, so this one test follows it from start to end.
+describe('fetching the lazily loaded parts in the background', () => {
+  function FirstScreen({ shown }: { shown: boolean }) {
+    useFetchLazyPartsOnceShown(shown);
+    return <Text>First screen</Text>;
+  }
+  const nextFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('starts once the first content is shown, fetches each part once, and draws them at once', async () => {
+    const load = jest.fn(async () => Part);
+    const LazyPart = lazyComponent(load);
+    const failing = failingOnce();
+
+    const { rerender } = await renderWithProviders(<FirstScreen shown={false} />);
+    await nextFrames();
+    expect(load).not.toHaveBeenCalled();
+
+    await rerender(<FirstScreen shown />);
+    await nextFrames();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(failing.load).toHaveBeenCalledTimes(1);
+
+    await rerender(<FirstScreen shown={false} />);
+    await rerender(<FirstScreen shown />);
+    await nextFrames();
+    fetchLazyPartsInBackground();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Fetched already: drawn in the same render, without waiting for a load.
+    await rerender(<LazyPart />);
+    expect(screen.getByText('Part drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // A part whose background fetch failed shows nothing of it, and loads when opened.
+    await rerender(<failing.LazyPart />);
+    expect(await screen.findByText('Part drawn')).toBeTruthy();
+    expect(failing.load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type FunctionComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type FunctionComponent } from 'react';
 
 /** The code of a lazily loaded part did not arrive (offline, or the server failed). */
 export class PartLoadError extends Error {
@@ -17,19 +17,51 @@ export function retryFailedParts(): void {
   for (const forget of [...failedParts]) forget();
 }
 
+// How to fetch each lazily loaded part, for fetching them all in the background.
+const partFetches: (() => Promise<unknown>)[] = [];
+let fetchedInBackground = false;
+
+/** Marks the browser's timeline, so that a profile tells the start's fetches from these. */
+export const BACKGROUND_FETCH_MARK = 'lazy-parts-background-fetch';
+
 /**
- * A component whose code is loaded the first time it is drawn. The browser build fetches it as
- * a chunk of its own, so what the shopper has not opened yet stays out of the start bundle; a
- * phone has every module in its one bundle and only waits a tick. Nothing is drawn meanwhile.
- * A failed load throws `PartLoadError` to the nearest error boundary, whose retry (through
- * `retryFailedParts`) loads it again.
+ * Fetches every lazily loaded part not loaded yet, once per run: called when the first screen is
+ * up, so that a tab or dialog opened later draws at once. A fetch that fails here is left to the
+ * part's first opening, which tries again and shows the failure.
+ */
+export function fetchLazyPartsInBackground(): void {
+  if (fetchedInBackground) return;
+  fetchedInBackground = true;
+  globalThis.performance?.mark?.(BACKGROUND_FETCH_MARK);
+  for (const fetchPart of partFetches) fetchPart().catch(() => {});
+}
+
+/**
+ * A component whose code is loaded the first time it is drawn, or before that in the background
+ * (`fetchLazyPartsInBackground`). The browser build fetches it as a chunk of its own, so what
+ * the shopper has not opened yet stays out of the start bundle; a phone has every module in its
+ * one bundle and only waits a tick. Nothing is drawn meanwhile. A failed load throws
+ * `PartLoadError` to the nearest error boundary, whose retry (through `retryFailedParts`) loads
+ * it again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): FunctionComponent<P> {
+  let fetching: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const fetchPart = () =>
+    (fetching ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
+  partFetches.push(fetchPart);
+
   const start = () =>
     lazy(() =>
-      load().then(
+      fetchPart().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           failedParts.add(forget);
@@ -43,9 +75,13 @@ export function lazyComponent<P extends object>(
     Loaded = start();
   }
   function LazyComponent(props: P) {
+    // A part whose code is here already is drawn as it is: through `lazy` it would suspend once
+    // more, and React holds back the reveal of a suspended part for about 300 ms. Chosen once per
+    // mount, so that the part is not drawn afresh when its code arrives.
+    const [Part] = useState(() => loaded ?? Loaded);
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Part {...props} />
       </Suspense>
     );
   }

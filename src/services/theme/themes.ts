@@ -27,23 +27,24 @@ export type ThemeData = {
 type LogoProps = { size?: number; style?: StyleProp<ViewStyle> };
 
 // A campaign logo draws only on its campaign's days, so its code loads when it is first drawn:
-// the browser build fetches it as a chunk of its own, keeping it out of every other day's start.
+// the browser build fetches the logos as a chunk of their own, keeping them out of every other
+// day's start.
 // It suspends meanwhile; whoever draws it gives it a boundary.
 function lazyLogo(load: () => Promise<ComponentType<LogoProps>>): ComponentType<LogoProps> {
   return lazy(() => load().then((Logo) => ({ default: Logo })));
 }
 
 const LogoSinglesDay = lazyLogo(() =>
-  import('../../illustrations/LogoSinglesDay').then((m) => m.LogoSinglesDay),
+  import('../../illustrations/campaignLogos').then((m) => m.LogoSinglesDay),
 );
 const LogoBlackWeek = lazyLogo(() =>
-  import('../../illustrations/LogoBlackWeek').then((m) => m.LogoBlackWeek),
+  import('../../illustrations/campaignLogos').then((m) => m.LogoBlackWeek),
 );
 const LogoBlackFriday = lazyLogo(() =>
-  import('../../illustrations/LogoBlackFriday').then((m) => m.LogoBlackFriday),
+  import('../../illustrations/campaignLogos').then((m) => m.LogoBlackFriday),
 );
 const LogoCyberMonday = lazyLogo(() =>
-  import('../../illustrations/LogoCyberMonday').then((m) => m.LogoCyberMonday),
+  import('../../illustrations/campaignLogos').then((m) => m.LogoCyberMonday),
 );
 
 const campaignImage = (name: string) => `${settings.dealsImageHost}/images/site-gui/app/${name}`;

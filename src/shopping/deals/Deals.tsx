@@ -6,6 +6,7 @@ import type { DealProduct } from '../../api/types';
 import { Container } from '../../components/container/Container';
 import { ErrorView } from '../../components/errorBoundary/ErrorView';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
+import { useFetchLazyPartsOnceShown } from '../../components/lazy/useAfterFirstPaint';
 import { NativeLoader } from '../../components/loader/NativeLoader';
 import { OfflineNotice } from '../../components/network/OfflineNotice';
 import { usePrompts } from '../../components/prompts/PromptsContext';
@@ -57,6 +58,9 @@ export function Deals() {
     inputRef,
     submit,
   } = useSearchBox();
+
+  // The other tabs and dialogs load behind the first cards, so that they open at once.
+  useFetchLazyPartsOnceShown(deals.length > 0);
 
   const { openChangeLogModal: openChangeLog } = usePrompts();
   useEffect(() => {

@@ -6,18 +6,19 @@ import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { useDefaultNavigationOptions } from './useDefaultNavigationOptions';
 
-// The page screens load when one is first opened, not with the tab that can open them.
-const CategoryList = lazyComponent(() => import('./CategoryList').then((m) => m.CategoryList));
-const FilterModal = lazyComponent(() => import('./FilterModal').then((m) => m.FilterModal));
+// The page screens load when one is first opened (or in the background once the first screen is
+// up), not with the tab that can open them.
+const CategoryList = lazyComponent(() => import('./pageScreens').then((m) => m.CategoryList));
+const FilterModal = lazyComponent(() => import('./pageScreens').then((m) => m.FilterModal));
 const GenericWebsiteScreen = lazyComponent(() =>
-  import('./GenericWebsiteScreen').then((m) => m.GenericWebsiteScreen),
+  import('./pageScreens').then((m) => m.GenericWebsiteScreen),
 );
-const Product = lazyComponent(() => import('./Product').then((m) => m.Product));
+const Product = lazyComponent(() => import('./pageScreens').then((m) => m.Product));
 const ProductComparison = lazyComponent(() =>
-  import('./ProductComparison').then((m) => m.ProductComparison),
+  import('./pageScreens').then((m) => m.ProductComparison),
 );
-const SearchResults = lazyComponent(() => import('./SearchResults').then((m) => m.SearchResults));
-const VerifyAccount = lazyComponent(() => import('./VerifyAccount').then((m) => m.VerifyAccount));
+const SearchResults = lazyComponent(() => import('./pageScreens').then((m) => m.SearchResults));
+const VerifyAccount = lazyComponent(() => import('./pageScreens').then((m) => m.VerifyAccount));
 
 // One navigator kind for every tab; each TabStack is still a stack of its own.
 const Stack = createNativeStackNavigator();

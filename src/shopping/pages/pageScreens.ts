@@ -1,0 +1,12 @@
+// The site's pages, loaded together as one chunk of the browser build, with the web view they
+// draw in: the screens share it and its helpers, which would otherwise be split into the shared
+// chunk that every start loads. Screens of other tabs that show a site page take the web view
+// from here too.
+export { CategoryList } from './CategoryList';
+export { FilterModal } from './FilterModal';
+export { GenericWebsiteScreen } from './GenericWebsiteScreen';
+export { Product } from './Product';
+export { ProductComparison } from './ProductComparison';
+export { SearchResults } from './SearchResults';
+export { VerifyAccount } from './VerifyAccount';
+export { WebView } from '../webview/WebView';
