@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useId, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import type { ColorName } from '../../colors';
@@ -33,9 +33,10 @@ const variants = {
     keyboardType: 'email-address',
     textContentType: 'username',
   },
+  // The web's own value; React Native hands Android its "password" for it.
   password: {
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     textContentType: 'password',
     secureTextEntry: true,
   },
@@ -66,6 +67,7 @@ export function FormTextInput({
   const [text, setText] = useState(initialValue);
   const [focused, setFocused] = useState(false);
   const [position] = useState(() => new Animated.Value(FLOATED));
+  const labelId = useId();
 
   // The parent may keep the text itself and hand its copy back; that is not a change by typing.
   const [givenValue, setGivenValue] = useState(initialValue);
@@ -105,7 +107,10 @@ export function FormTextInput({
       {placeholder ? (
         <Animated.View
           testID="form-text-input-label"
+          nativeID={labelId}
           pointerEvents="none"
+          // The field reads the label as its name; the label is not read again on its own.
+          aria-hidden
           style={[styles.label, { backgroundColor: colors.BACKGROUND_PRIMARY }, labelMotion]}
         >
           <Text>{placeholder}</Text>
@@ -115,6 +120,9 @@ export function FormTextInput({
         {...variants[inputType]}
         testID="form-text-input"
         ref={ref}
+        // Named by its label: tied to it where the platform can, and given its text elsewhere.
+        accessibilityLabel={placeholder}
+        aria-labelledby={placeholder ? labelId : undefined}
         value={text}
         editable={!disabled}
         clearButtonMode="while-editing"
