@@ -151,6 +151,10 @@ async function writeIndex() {
     '[`docs/change-log-dialog.png`](../change-log-dialog.png) and',
     '[`docs/change-log-dialog-dark.png`](../change-log-dialog-dark.png) (Sweden).',
     '',
+    'Each screen is also checked with axe-core, as the browser tests check it: what it finds beyond',
+    'the palettes\' known colour pairs (README, "Accessibility") is in',
+    '[`accessibility.json`](accessibility.json), by picture (an empty list where it finds nothing).',
+    '',
     ...table,
     '',
   ].join('\n');

@@ -14,7 +14,7 @@ import { Search } from './search/Search';
 const t = (key: TranslationKey) => translations.SE[key];
 const input = () => screen.getByTestId('search-box-input');
 
-const ICON_BUTTONS: [string, () => Promise<void>, TranslationKey][] = [
+const ICON_BUTTONS: [string, () => Promise<unknown>, TranslationKey][] = [
   [
     "the search box's magnifier",
     () => renderTabScreen('Search', Search, { country: 'SE' }),
