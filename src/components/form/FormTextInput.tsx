@@ -109,8 +109,6 @@ export function FormTextInput({
           testID="form-text-input-label"
           nativeID={labelId}
           pointerEvents="none"
-          // The field reads the label as its name; the label is not read again on its own.
-          aria-hidden
           style={[styles.label, { backgroundColor: colors.BACKGROUND_PRIMARY }, labelMotion]}
         >
           <Text>{placeholder}</Text>
