@@ -122,7 +122,7 @@ export function ScannerResultOverlay({
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       role={visible ? 'dialog' : undefined}
-      aria-modal={visible}
+      aria-modal={visible || undefined}
       aria-label={visible && data ? resultTitle(data, !!error, translate) : undefined}
       style={[styles.panel, { height, transform: [{ translateY }] }]}
     >
