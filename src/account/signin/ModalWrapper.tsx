@@ -118,7 +118,7 @@ export function ModalWrapper({
         <SafeAreaProvider>
           <SafeAreaView testID="modal-fullscreen" style={[styles.fill, background]}>
             <View style={styles.strip}>
-              <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={8}>
+              <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={12}>
                 <PrimaryText>{translate('BACK')}</PrimaryText>
               </Pressable>
             </View>

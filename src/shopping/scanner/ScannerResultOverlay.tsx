@@ -131,6 +131,8 @@ export function ScannerResultOverlay({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('CLOSE')}
+            // A 40-point drawing with a 44-point tap area.
+            hitSlop={2}
             onPress={onClose}
             style={[styles.closeButton, { backgroundColor: colors.BRAND_100 }]}
           >
