@@ -16,6 +16,8 @@ export type FormTextInputProps = {
   initialValue?: string;
   placeholder?: string;
   error?: string;
+  /** The field's name for readers where it has no floating label (a heading above names it). */
+  accessibilityLabel?: string;
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -53,6 +55,7 @@ export function FormTextInput({
   initialValue = '',
   placeholder,
   error,
+  accessibilityLabel,
   onChange,
   onFocus,
   onBlur,
@@ -119,7 +122,7 @@ export function FormTextInput({
         testID="form-text-input"
         ref={ref}
         // Named by its label: tied to it where the platform can, and given its text elsewhere.
-        accessibilityLabel={placeholder}
+        accessibilityLabel={placeholder ?? accessibilityLabel}
         aria-labelledby={placeholder ? labelId : undefined}
         value={text}
         editable={!disabled}
