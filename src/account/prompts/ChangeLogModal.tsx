@@ -67,7 +67,13 @@ export function ChangeLogModal({ modalVisible, onClose }: ChangeLogModalProps) {
   const inset = width > 320 ? 24 : 8;
 
   return (
-    <Modal transparent visible={modalVisible} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={modalVisible}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={translate('CHANGE_LOG_HEADING')}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.frame, { padding: margin }]}
