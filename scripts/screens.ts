@@ -69,6 +69,8 @@ async function steadyScreenshot(page: Page, { loading = false } = {}): Promise<B
       timeout: 15_000,
     })
     .catch(() => console.warn('  a picture is still loading'));
+  // A spinning loader never holds still: its picture is taken once the rest has loaded.
+  if (loading) return page.screenshot();
   // Chromium draws scaled pictures roughly at first and finely a moment later, so the screen
   // counts as still only once it has not changed for a while.
   let last = await page.screenshot();
