@@ -23,7 +23,7 @@ const FADE_IDS = ['barcodeFadeA', 'barcodeFadeB', 'barcodeFadeC'] as const;
 
 export default function BarcodeIllustration({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 158 159">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 158 159">
       <Defs>
         {FADE_IDS.map((id) => (
           <Fade key={id} id={id} x1="50%" y1="31.218%" x2="50%" y2="92.657%" fromPink />

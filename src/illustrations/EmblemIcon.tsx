@@ -28,6 +28,7 @@ type EmblemProps = { size: number; style?: StyleProp<ViewStyle> };
 export default function EmblemIcon({ size, color, style = {} }: EmblemProps & { color: string }) {
   return (
     <Svg
+      aria-hidden
       width={size}
       height={size}
       viewBox={`0 0 ${EMBLEM_VIEWPORT} ${EMBLEM_VIEWPORT}`}
@@ -42,7 +43,7 @@ export default function EmblemIcon({ size, color, style = {} }: EmblemProps & { 
 /** The brand emblem in its fixed pinks; the faded pieces vanish into any background. */
 export function EmblemIconWithFade({ size, style = {} }: EmblemProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 120 120" style={style}>
       <Defs>
         <LinearGradient id="emblemFadeA" x1="69.23%" y1="96.205%" x2="28.666%" y2="0%">
           <Stop offset="0%" stopColor="#EB145F" stopOpacity={1} />

@@ -235,7 +235,7 @@ export function EmptyBarcodeIcon({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 200 200" style={style}>
       <Defs>
         <Path id="emptyBarcodeSquare" d="M0 0h200v200H0z" />
       </Defs>

@@ -129,7 +129,7 @@ export default function EmptySearchIcon({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 299 231" style={style}>
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 299 231" style={style}>
       <Defs>
         <Polygon
           id="emptySearchSpeck"

@@ -149,7 +149,14 @@ export function LogoBlackFriday({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size / 4.175} viewBox="0 0 334 80" style={style}>
+    <Svg
+      role="img"
+      aria-label="Black Friday"
+      width={size}
+      height={size / 4.175}
+      viewBox="0 0 334 80"
+      style={style}
+    >
       <Defs>
         <Fades prefix="blackFridayFade" fades={FADES} />
         <Path id="blackFridayWordmarkBox" d="M0 0h241.06v62.153H0z" />

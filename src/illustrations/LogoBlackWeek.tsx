@@ -114,7 +114,14 @@ export function LogoBlackWeek({
 }) {
   const movedBy = `translate(${MOVED[0]}, ${MOVED[1]})`;
   return (
-    <Svg width={size} height={size / 3.3058823529411763} viewBox="0 0 281 85" style={style}>
+    <Svg
+      role="img"
+      aria-label="Black Week"
+      width={size}
+      height={size / 3.3058823529411763}
+      viewBox="0 0 281 85"
+      style={style}
+    >
       <Defs>
         <Fades prefix="blackWeekFade" fades={FADES} />
       </Defs>

@@ -122,7 +122,14 @@ export function LogoCyberMonday({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size / 4.638888888888889} viewBox="0 0 334 72" style={style}>
+    <Svg
+      role="img"
+      aria-label="Cyber Monday"
+      width={size}
+      height={size / 4.638888888888889}
+      viewBox="0 0 334 72"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="cyberMondayFade1" x1="62.526%" y1="98.619%" x2="36.012%" y2="-2.198%">
           <Stop offset="0%" stopColor={PINK} />

@@ -198,7 +198,14 @@ export function LogoSinglesDay({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size / 4.575342465753424} viewBox="0 0 334 73" style={style}>
+    <Svg
+      role="img"
+      aria-label="Singles Day"
+      width={size}
+      height={size / 4.575342465753424}
+      viewBox="0 0 334 73"
+      style={style}
+    >
       <Defs>
         <Path id="singlesDayRingBox" d="M0 0.114h71.026v71.636H0z" />
       </Defs>

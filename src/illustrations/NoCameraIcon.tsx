@@ -252,7 +252,7 @@ export function NoCameraIcon({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 279" style={style}>
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 300 279" style={style}>
       <G stroke="none" strokeWidth="1" fill="none" fillRule="evenodd">
         <G transform="translate(-58, -208)" fill="#293042" fillRule="nonzero">
           <G transform="translate(58, 208)">

@@ -21,7 +21,7 @@ const FADE_CLAPPER =
 
 export default function NotificationsIllustration({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size / NOTIFICATIONS_ASPECT_RATIO} viewBox="0 0 159 185">
+    <Svg aria-hidden width={size} height={size / NOTIFICATIONS_ASPECT_RATIO} viewBox="0 0 159 185">
       <Defs>
         <Fade id="notificationsFadeN1" x1="50%" y1="0%" x2="50%" y2="92.657%" />
         <Fade id="notificationsFadeN2" x1="0%" y1="35.849%" x2="50%" y2="70.843%" />

@@ -20,7 +20,7 @@ const FADE_UPPER =
 
 export default function SaleIllustration({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 158 159">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 158 159">
       <Defs>
         <Fade id="saleFadeS1" x1="19.906%" y1="83.649%" x2="89.339%" y2="37.484%" />
         <Fade id="saleFadeS2" x1="35.783%" y1="83.649%" x2="68.585%" y2="37.484%" fromPink />

@@ -31,7 +31,7 @@ const RING_LEFT_ARC =
 
 export default function SaveIllustration({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 153 154">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 153 154">
       <Defs>
         <Fade id="saveFadeH" x1="100%" y1="65.449%" x2="0%" y2="36.479%" />
         <Fade id="saveFadeR1" x1="87.328%" y1="47.798%" x2="50%" y2="59.269%" />

@@ -332,7 +332,7 @@ export function SearchIllustration({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 400 400" style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 400 400" style={style}>
       <Path d="M0 0h400v400H0z" fill="#fff" />
       <Path d={polygon(hair)} fill="#fff" />
       <Path d={polygon(face) + polygon(neck)} fill="#fff" />

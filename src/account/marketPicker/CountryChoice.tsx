@@ -57,7 +57,6 @@ const CountryRow = memo(function CountryRow({
     <Pressable
       accessibilityRole="radio"
       aria-checked={selected}
-      aria-selected={selected}
       onPress={onPress}
       style={styles.row}
     >

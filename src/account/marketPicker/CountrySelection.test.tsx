@@ -140,6 +140,11 @@ describe('CountrySelection on Android', () => {
     expect(screen.queryByTestId('countryWheel')).toBeNull();
     expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('UK');
+    // A radio is checked; a selected state is a list row's, and readers misread it on a radio.
+    for (const radio of screen.getAllByRole('radio')) {
+      expect(radio.props['aria-selected']).toBeUndefined();
+      expect(radio.props.accessibilityState?.selected).toBeUndefined();
+    }
     expect(screen.getAllByText(/^(Denmark|UK|Sweden)$/).map((text) => text.props.children)).toEqual(
       ['Denmark', 'UK', 'Sweden'],
     );

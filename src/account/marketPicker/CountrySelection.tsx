@@ -69,7 +69,7 @@ export function CountrySelection() {
           </View>
         </View>
         <View style={styles.choice}>
-          <Heading font={TextFonts.BRAND} color="BRAND_60" style={styles.heading}>
+          <Heading level={1} font={TextFonts.BRAND} color="BRAND_60" style={styles.heading}>
             {translate('MARKET_SELECTION_REGION')}
           </Heading>
           <CountryChoice selected={selected} onSelect={setSelected} />

@@ -53,7 +53,7 @@ export const OnboardingSlide = memo(function OnboardingSlide({
           <Icon size={logoSize} />
         </View>
         <View style={{ height: gapBelowDrawing(height) }} />
-        <Heading font={TextFonts.BRAND} color="BRAND_60" style={styles.heading}>
+        <Heading level={1} font={TextFonts.BRAND} color="BRAND_60" style={styles.heading}>
           {heading}
         </Heading>
         <Text color="BRAND_20" style={styles.text}>

@@ -105,6 +105,8 @@ export function OnboardingSlides({ onboardingView }: { onboardingView: SlideSour
           style={styles.scroller}
           horizontal
           pagingEnabled
+          // A keyboard reaches the pager and turns its slides with the arrow keys.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}

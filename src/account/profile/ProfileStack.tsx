@@ -60,7 +60,8 @@ export function ProfileStack() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={translate('SETTINGS_TAB')}
-                hitSlop={8}
+                // A 24-point icon with a 44-point tap area.
+                hitSlop={10}
                 style={Platform.OS === 'web' ? styles.browserHeaderEnd : undefined}
                 onPress={() => navigation.navigate('ProfileStack', { screen: 'Settings' })}
               >

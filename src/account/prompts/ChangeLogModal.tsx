@@ -73,6 +73,7 @@ export function ChangeLogModal({ modalVisible, onClose }: ChangeLogModalProps) {
       visible={modalVisible}
       animationType="none"
       onRequestClose={onClose}
+      aria-label={translate('CHANGE_LOG_HEADING')}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

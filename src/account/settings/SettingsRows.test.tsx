@@ -39,7 +39,6 @@ describe('SettingsSection', () => {
   it.each([
     ['Development', 'DEVELOPMENT'],
     ['Övrigt', 'ÖVRIGT'],
-    [undefined, ''],
   ])('shows the header %p as %p above its rows', async (header, shown) => {
     await render(
       <SettingsSection header={header}>
@@ -47,6 +46,16 @@ describe('SettingsSection', () => {
       </SettingsSection>,
     );
     expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByText('Row')).toBeOnTheScreen();
+  });
+
+  it('without a header has no empty heading for readers to stop at', async () => {
+    await render(
+      <SettingsSection>
+        <SettingsOption settingText="Row" />
+      </SettingsSection>,
+    );
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByText('Row')).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,11 @@ export type SettingsSectionProps = { header?: string; children?: ReactNode };
 export function SettingsSection({ header, children }: SettingsSectionProps) {
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.header}>
+      <Text
+        accessibilityRole={header ? 'header' : undefined}
+        aria-level={header ? 2 : undefined}
+        style={styles.header}
+      >
         {header ? header.toLocaleUpperCase() : ''}
       </Text>
       {children}

@@ -205,6 +205,15 @@ export function AuthModal({
   const wrapperType = getModalWrapperType(modalType, authMethod);
   const hasPrefill = prefillEmail !== undefined && prefillEmail !== '';
 
+  const heading =
+    modalType === AuthModalType.SIGN_UP
+      ? 'SIGN_UP_HEADING'
+      : modalContent === AuthModalContent.PUSH_INTRO
+        ? 'PUSH_INTRO_LOGIN_TEXT'
+        : hasPrefill
+          ? 'LOGIN_AFTER_SIGNUP_HEADING'
+          : 'SIGN_IN_HEADING';
+
   let content;
   if (wrapperType === ModalWrapperType.FULLSCREEN) {
     content = (
@@ -220,7 +229,7 @@ export function AuthModal({
     content = (
       <View style={styles.face}>
         <Heading font={TextFonts.BRAND} style={styles.heading}>
-          {translate('SIGN_UP_HEADING')}
+          {translate(heading)}
         </Heading>
         <SecondaryText style={styles.text}>{translate('SIGN_UP_TEXT')}</SecondaryText>
         <SignUpOptions setAuthMethod={setAuthMethod} onSocialAuthSuccess={handleSocialResult} />
@@ -232,12 +241,6 @@ export function AuthModal({
       </View>
     );
   } else if (authMethod === undefined || authMethod === UserType.VANTIRO) {
-    const heading =
-      modalContent === AuthModalContent.PUSH_INTRO
-        ? 'PUSH_INTRO_LOGIN_TEXT'
-        : hasPrefill
-          ? 'LOGIN_AFTER_SIGNUP_HEADING'
-          : 'SIGN_IN_HEADING';
     content = (
       <ScrollView
         contentContainerStyle={styles.scrolled}
@@ -270,6 +273,7 @@ export function AuthModal({
       handleOnCancel={handleOnCancel}
       onBackLinkPress={reset}
       modalType={wrapperType}
+      label={translate(heading)}
     >
       {content}
       <OfflineNotice />

@@ -29,6 +29,8 @@ export type ModalWrapperProps = {
   children: ReactNode;
   onBackLinkPress: () => void;
   modalType: ModalWrapperType;
+  /** The dialog's name for screen readers: what its heading says. */
+  label: string;
 };
 
 /** How far below the window's top the "TOP" sheet starts: clear of the status bar and notch. */
@@ -89,6 +91,7 @@ export function ModalWrapper({
   children,
   onBackLinkPress,
   modalType,
+  label,
 }: ModalWrapperProps) {
   const { colors } = useTheme();
   const translate = useTranslate();
@@ -100,6 +103,7 @@ export function ModalWrapper({
   return (
     <Modal
       testID="auth-modal"
+      aria-label={label}
       visible={modalVisible}
       transparent
       animationType="slide"
@@ -114,7 +118,7 @@ export function ModalWrapper({
         <SafeAreaProvider>
           <SafeAreaView testID="modal-fullscreen" style={[styles.fill, background]}>
             <View style={styles.strip}>
-              <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={8}>
+              <Pressable onPress={onBackLinkPress} accessibilityRole="link" hitSlop={12}>
                 <PrimaryText>{translate('BACK')}</PrimaryText>
               </Pressable>
             </View>

@@ -71,19 +71,19 @@ afterEach(async () => {
 
 describe('the browser page of the app', () => {
   it.each([
-    ['SE', 'sv', 'Deals', 'Deals, Tillbaka'],
-    ['DK', 'da', 'Tilbud', 'Tilbud, Tilbage'],
-    ['UK', 'en', 'Deals', 'Deals, Back'],
+    ['SE', 'sv', 'Deals', 'Produkt', 'Deals, Tillbaka'],
+    ['DK', 'da', 'Tilbud', 'Produkt', 'Tilbud, Tilbage'],
+    ['UK', 'en', 'Deals', 'Product', 'Deals, Back'],
   ] as const)(
     '%s: reads in %s, titled by the screen, its back arrow read in the market’s words',
-    async (country, lang, title, backLabel) => {
+    async (country, lang, title, productTitle, backLabel) => {
       await mount(country);
       expect(document.documentElement.lang).toBe(lang);
       expect(document.title).toBe(title);
 
       await act(async () => push.openNotification({ data: { url: '/pl/1-phone' } }));
-      // The product page has no name until its page sends one: the app's name stands in.
-      await until(() => document.title === 'Vantiro', 'the product page');
+      // The product page has no name until its page sends one: "Product" stands in.
+      await until(() => document.title === productTitle, 'the product page');
       expect(backLabels()).toEqual([backLabel]);
     },
   );
@@ -107,7 +107,7 @@ describe('the browser page of the app', () => {
 
     await act(async () => window.history.forward());
     await until(() => window.location.pathname !== dealsAddress, 'Forward');
-    await until(() => document.title === 'Vantiro', 'the product page again');
+    await until(() => document.title === 'Produkt', 'the product page again');
   });
 
   it('opens where the app decides, whatever address the page was opened at', async () => {

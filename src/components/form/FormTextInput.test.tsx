@@ -150,7 +150,7 @@ describe('FormTextInput variants', () => {
       'password',
       {
         autoCapitalize: 'none',
-        autoComplete: 'password',
+        autoComplete: 'current-password',
         textContentType: 'password',
         secureTextEntry: true,
       },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useEffect, useId, useMemo, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import type { ColorName } from '../../colors';
@@ -16,6 +16,8 @@ export type FormTextInputProps = {
   initialValue?: string;
   placeholder?: string;
   error?: string;
+  /** The field's name for readers where it has no floating label (a heading above names it). */
+  accessibilityLabel?: string;
   onChange?: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -33,9 +35,10 @@ const variants = {
     keyboardType: 'email-address',
     textContentType: 'username',
   },
+  // The web's own value; React Native hands Android its "password" for it.
   password: {
     autoCapitalize: 'none',
-    autoComplete: 'password',
+    autoComplete: 'current-password',
     textContentType: 'password',
     secureTextEntry: true,
   },
@@ -52,6 +55,7 @@ export function FormTextInput({
   initialValue = '',
   placeholder,
   error,
+  accessibilityLabel,
   onChange,
   onFocus,
   onBlur,
@@ -66,6 +70,7 @@ export function FormTextInput({
   const [text, setText] = useState(initialValue);
   const [focused, setFocused] = useState(false);
   const [position] = useState(() => new Animated.Value(FLOATED));
+  const labelId = useId();
 
   // The parent may keep the text itself and hand its copy back; that is not a change by typing.
   const [givenValue, setGivenValue] = useState(initialValue);
@@ -105,6 +110,7 @@ export function FormTextInput({
       {placeholder ? (
         <Animated.View
           testID="form-text-input-label"
+          nativeID={labelId}
           pointerEvents="none"
           style={[styles.label, { backgroundColor: colors.BACKGROUND_PRIMARY }, labelMotion]}
         >
@@ -115,6 +121,9 @@ export function FormTextInput({
         {...variants[inputType]}
         testID="form-text-input"
         ref={ref}
+        // Named by its label: tied to it where the platform can, and given its text elsewhere.
+        accessibilityLabel={placeholder ?? accessibilityLabel}
+        aria-labelledby={placeholder ? labelId : undefined}
         value={text}
         editable={!disabled}
         clearButtonMode="while-editing"

@@ -5,7 +5,7 @@ import type { IconProps } from './IconProps';
 /** An arrow pointing left. */
 export function ArrowLeftIcon({ size, color, style = {} }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill={color} style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 20 20" fill={color} style={style}>
       <Path
         fill={color}
         fillRule="evenodd"

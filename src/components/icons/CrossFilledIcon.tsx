@@ -5,7 +5,7 @@ import type { IconProps } from './IconProps';
 /** A white cross in a ring on a disc of the caller's colour. */
 export function CrossFilledIcon({ size, color, style = {} }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color} style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill={color} style={style}>
       <Circle cx="12" cy="12" r="12" />
       <Path
         fill="#FFF"

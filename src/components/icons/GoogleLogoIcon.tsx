@@ -5,7 +5,7 @@ import type { IconProps } from './IconProps';
 /** The four-coloured "G" of the Google sign-in button; its colours never change. */
 export function GoogleLogoIcon({ size, style = {} }: Omit<IconProps, 'color'>) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" style={style}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" style={style}>
       <Path fill="none" d="M0 0h48v48H0z" />
       <Path
         fill="#EA4335"

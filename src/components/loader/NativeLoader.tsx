@@ -1,9 +1,18 @@
 import { ActivityIndicator } from 'react-native';
 
+import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 
-/** The spinner shown while something loads. */
+/** The spinner shown while something loads; readers hear that something is loading. */
 export function NativeLoader() {
   const { colors } = useTheme();
-  return <ActivityIndicator testID="native-loader" size="large" color={colors.BRAND_60} />;
+  const translate = useTranslate();
+  return (
+    <ActivityIndicator
+      testID="native-loader"
+      size="large"
+      color={colors.BRAND_60}
+      accessibilityLabel={translate('LOADING')}
+    />
+  );
 }

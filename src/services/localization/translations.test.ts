@@ -6,7 +6,7 @@ describe('translations', () => {
 
   it('gives every key a text in all three languages', () => {
     const keys = Object.keys(translations.UK);
-    expect(keys).toHaveLength(119);
+    expect(keys).toHaveLength(125);
     for (const [, column] of columns) {
       expect(Object.keys(column)).toEqual(keys);
       for (const text of Object.values(column)) expect(text.trim()).not.toBe('');
@@ -25,6 +25,9 @@ describe('translations', () => {
     for (const [, column] of columns) {
       expect(column.IN_CATEGORY.match(/__CATEGORY__/g)).toHaveLength(1);
       expect(column.BARCODE_MANY_OFFERS.match(/__NUM_PRODUCTS__/g)).toHaveLength(1);
+      expect(column.OLD_PRICE.match(/__PRICE__/g)).toHaveLength(1);
+      expect(column.PRICE_DROP.match(/__PERCENT__/g)).toHaveLength(1);
+      expect(column.RATING_OF_FIVE.match(/__RATING__/g)).toHaveLength(1);
     }
   });
 

@@ -140,6 +140,12 @@ const UK = {
   TRENDING_PROUDCTS: 'Trending products',
   OFFERS: 'Offers',
   TESTS_AND_GUIDES: 'Tests & guides',
+  LOADING: 'Loading',
+  PRODUCT_TITLE: 'Product',
+  CLEAR_SEARCH: 'Clear search',
+  OLD_PRICE: 'old price __PRICE__',
+  PRICE_DROP: 'price drop __PERCENT__ percent',
+  RATING_OF_FIVE: 'rated __RATING__ of 5',
 } as const;
 
 export type TranslationKey = keyof typeof UK;
@@ -281,6 +287,12 @@ const DK: Record<TranslationKey, string> = {
   TRENDING_PROUDCTS: 'Populære produkter',
   OFFERS: 'Tilbud',
   TESTS_AND_GUIDES: 'Test & guides',
+  LOADING: 'Indlæser',
+  PRODUCT_TITLE: 'Produkt',
+  CLEAR_SEARCH: 'Ryd søgning',
+  OLD_PRICE: 'tidligere pris __PRICE__',
+  PRICE_DROP: 'prisfald __PERCENT__ procent',
+  RATING_OF_FIVE: 'bedømt __RATING__ ud af 5',
 };
 
 const SE: Record<TranslationKey, string> = {
@@ -420,6 +432,12 @@ const SE: Record<TranslationKey, string> = {
   TRENDING_PROUDCTS: 'Trendande produkter',
   OFFERS: 'Deals',
   TESTS_AND_GUIDES: 'Tester & guider',
+  LOADING: 'Laddar',
+  PRODUCT_TITLE: 'Produkt',
+  CLEAR_SEARCH: 'Rensa sökningen',
+  OLD_PRICE: 'tidigare pris __PRICE__',
+  PRICE_DROP: 'prissänkning __PERCENT__ procent',
+  RATING_OF_FIVE: 'betyg __RATING__ av 5',
 };
 
 export const translations = { DK, UK, SE } as const satisfies Record<

@@ -84,6 +84,37 @@ describe('the deal card', () => {
     expect(screen.queryByTestId('page')).toBeNull();
   });
 
+  it.each([
+    [
+      'a deal with a drop and a rating',
+      'UK',
+      {
+        rating: { count: 12, average: '4.2' },
+        priceDrop: { percent: 12.5, oldPrice: { amount: 150, currency: 'GBP' } },
+      },
+      'Deal 1, £101, old price £150, price drop 13 percent, rated 4.5 of 5',
+    ],
+    [
+      'the same in Swedish',
+      'SE',
+      {
+        rating: { count: 3, average: 4.5 },
+        priceDrop: { percent: 20, oldPrice: { amount: 150, currency: 'GBP' } },
+      },
+      'Deal 1, £101, tidigare pris £150, prissänkning 20 procent, betyg 4,5 av 5',
+    ],
+    ['a bare deal', 'UK', { rating: { count: 0, average: 5 } }, 'Deal 1, £101'],
+  ] as const)(
+    'reads %s as one button: product, price, old price, drop and rating',
+    async (_, country, extra, name) => {
+      function Card() {
+        return <DealCard item={makeDeal(1, extra)} index={0} numberOfColumns={2} />;
+      }
+      await renderTabScreen('Deals', Card, { country });
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('deal-card'));
+    },
+  );
+
   it('ignores taps while offline', async () => {
     netInfoDriver.answerFetch(false);
     const [card] = await renderCards([makeDeal(1)]);

@@ -7,9 +7,15 @@ import { Stars } from '../../components/stars/Stars';
 import { PrimaryText } from '../../components/text/PrimaryText';
 import { SecondaryText } from '../../components/text/SecondaryText';
 import { TextFonts, TextSizes } from '../../components/text/typography';
-import { useCountryState, useTranslate } from '../../services/localization/LocalizationProvider';
+import {
+  useCountryState,
+  useTranslate,
+  type Translate,
+} from '../../services/localization/LocalizationProvider';
+import type { Country } from '../../site/markets';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { getProductImgSrc, hasImageId } from '../../site/imageSrc';
+import { getFormattedPrice } from '../format/formatPrice';
 import { Price } from '../format/Price';
 import { ProductImage } from '../format/ProductImage';
 import { useStackNavigation } from '../pages/useStackNavigation';
@@ -32,13 +38,47 @@ function readAverage(average: number | string | undefined): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+const DECIMAL_MARKS = { SE: ',', DK: ',', UK: '.' } as const satisfies Record<Country, string>;
+
+/** The rating as the stars draw it: whole stars, and a half for any fraction. */
+function shownRating(average: number, countryCode: Country): string {
+  const shown = Math.floor(average) + (average % 1 > 0 ? 0.5 : 0);
+  return String(shown).replace('.', DECIMAL_MARKS[countryCode]);
+}
+
+/**
+ * What a screen reader reads for the card, which it meets as one button: the product, its
+ * price, the old price and the drop as such, and the rating the stars show.
+ */
+export function getDealCardLabel(
+  item: DealProduct,
+  translate: Translate,
+  countryCode: Country,
+): string {
+  const oldPrice = item.priceDrop?.oldPrice;
+  const percent = item.priceDrop?.percent;
+  const average = readAverage(item.rating?.average);
+  return [
+    item.name,
+    getFormattedPrice(item.lowestPrice),
+    oldPrice && translate('OLD_PRICE').replace('__PRICE__', getFormattedPrice(oldPrice)),
+    typeof percent === 'number' &&
+      percent !== 0 &&
+      translate('PRICE_DROP').replace('__PERCENT__', String(Math.round(percent))),
+    (item.rating?.count ?? 0) > 0 &&
+      translate('RATING_OF_FIVE').replace('__RATING__', shownRating(average, countryCode)),
+  ]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(', ');
+}
+
 function isLastOfRow(index: number, numberOfColumns: number): boolean {
   return (index + 1) % numberOfColumns === 0;
 }
 
 function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
   const navigation = useStackNavigation();
-  const { topDomain } = useCountryState();
+  const { topDomain, countryCode } = useCountryState();
   const { colors } = useTheme();
   const translate = useTranslate();
   const size = getSharedDealImageSize();
@@ -61,6 +101,8 @@ function DealCardView({ item, index, numberOfColumns }: DealCardProps) {
   return (
     <NetworkAwarePressable
       testID="deal-card"
+      accessibilityRole="button"
+      accessibilityLabel={getDealCardLabel(item, translate, countryCode)}
       onPress={open}
       style={[
         styles.card,

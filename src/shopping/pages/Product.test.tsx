@@ -39,7 +39,8 @@ describe('Product page data', () => {
 
   it('takes the title and counts one view per page address', async () => {
     const { headerTitle } = await renderPages({ routes: [product({ originScreen: 'Deals' })] });
-    expect(headerTitle()).toBe('');
+    // Until the page names the product, the header says what kind of screen it is.
+    expect(headerTitle()).toBe('PRODUCT_TITLE');
     await data({ productId: 1, name: 'Phone', categoryId: 7 });
     await data({ productId: 1, name: 'Phone X', categoryId: 7 });
     expect(headerTitle()).toBe('Phone X');
@@ -57,7 +58,7 @@ describe('Product page data', () => {
 
   it.each([
     ['without a product id', { name: 'Phone' }, 'Phone'],
-    ['without a name', { productId: '1' }, ''],
+    ['without a name', { productId: '1' }, 'PRODUCT_TITLE'],
   ])('sets the title %s and counts nothing', async (_case, payload, title) => {
     const { headerTitle } = await renderPages({ routes: [product({ name: 'Before' })] });
     await data(payload);

@@ -63,7 +63,11 @@ export function TabStack({
       <Stack.Screen
         name="Product"
         component={routeScreen(Product)}
-        options={({ route }) => ({ title: (route.params as TitleParams)?.name ?? '' })}
+        // A page opened from a link names itself once it has loaded; until then, and when it
+        // fails, the header (and a reader) says what kind of screen this is.
+        options={({ route }) => ({
+          title: (route.params as TitleParams)?.name || translate('PRODUCT_TITLE'),
+        })}
       />
       <Stack.Screen
         name="GenericWebsiteScreen"

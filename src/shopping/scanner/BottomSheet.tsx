@@ -11,6 +11,7 @@ import {
 
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { useSlideIn } from '../../components/layout/useSlideIn';
+import { useTranslate } from '../../services/localization/LocalizationProvider';
 
 // A downward drag this long, or this fast, closes the sheet.
 const CLOSE_DISTANCE = 80;
@@ -24,12 +25,16 @@ const CLOSE_VELOCITY = 0.5;
 export function BottomSheet({
   visible,
   onClose,
+  label,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name for screen readers: what its heading says. */
+  label: string;
   children: ReactNode;
 }) {
+  const translate = useTranslate();
   const { height, width } = useDimensionsState();
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -54,13 +59,25 @@ export function BottomSheet({
   );
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.frame, { width, height }]}
       >
         {visible && (
-          <TouchArea testID="bottom-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+          <TouchArea
+            testID="bottom-sheet-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={translate('CLOSE')}
+            style={styles.backdrop}
+            onPress={onClose}
+          />
         )}
         <Animated.View
           {...swipe.panHandlers}

@@ -49,7 +49,7 @@ export const ScannerHistoryItem = memo(function ScannerHistoryItem({
           type: isProduct ? ImageType.PRODUCT : ImageType.OFFER,
         })}
       />
-      <Heading size="s" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+      <Heading level={3} size="s" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {name}
       </Heading>
     </Pressable>

@@ -36,7 +36,7 @@ export function ScannerHistoryPanel({ savedScans }: { savedScans: SavedScan[] })
           onPress={() => setOpen(true)}
         />
       </View>
-      <BottomSheet visible={open} onClose={close}>
+      <BottomSheet visible={open} onClose={close} label={translate('HISTORY')}>
         <Container
           testID="scanner-history-sheet"
           color="BACKGROUND_PRIMARY"

@@ -77,9 +77,9 @@ export function ScannerMatch({
         <Text color="WHITE" style={styles.priceLabel}>
           {translate('PRICE_FROM')}
         </Text>
-        <Heading size="xl" color="BRAND_60">
+        <Text size="xl" color="BRAND_60" font={TextFonts.BOLD}>
           {getFormattedPrice(product.lowestPrice)}
-        </Heading>
+        </Text>
       </Spacer>
       <Spacer marginTop="l" style={styles.buttons}>
         <ThemedButton text={translate(button)} size="l" rounded="l" onPress={goOn} />

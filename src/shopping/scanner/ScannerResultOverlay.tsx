@@ -8,7 +8,7 @@ import { CloseIcon } from '../../components/icons';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { Pressable } from '../../components/pressable/Pressable';
 import { logScannerEvent } from '../../services/analytics/appAnalytics';
-import { useTranslate } from '../../services/localization/LocalizationProvider';
+import { useTranslate, type Translate } from '../../services/localization/LocalizationProvider';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { FadeInLoader } from './FadeInLoader';
 import { getTypeOfHit } from './getTypeOfHit';
@@ -26,6 +26,17 @@ export type ScannerResultOverlayProps = {
   onClose: () => void;
   addScanResult: (result: GtinResult) => void;
 };
+
+/** What the sheet's heading says, its name for screen readers. */
+function resultTitle(data: GtinResult, failed: boolean, translate: Translate): string {
+  const outcome = getTypeOfHit(data);
+  if (failed || outcome === ScannerResultType.NO_RESULT) return translate('BARCODE_NO_PRODUCTS');
+  if (outcome === ScannerResultType.MANY_OFFERS) {
+    const count = data.products.length || data.offers.length;
+    return translate('BARCODE_MANY_OFFERS').replace('__NUM_PRODUCTS__', String(count));
+  }
+  return (data.products[0] ?? data.offers[0]).name;
+}
 
 function ResultContent({
   barcode,
@@ -110,12 +121,18 @@ export function ScannerResultOverlay({
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      role={visible ? 'dialog' : undefined}
+      aria-modal={visible || undefined}
+      aria-label={visible && data ? resultTitle(data, !!error, translate) : undefined}
       style={[styles.panel, { height, transform: [{ translateY }] }]}
     >
       <SafeAreaView style={styles.safeArea}>
         {visible && (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel={translate('CLOSE')}
+            // A 40-point drawing with a 44-point tap area.
+            hitSlop={2}
             onPress={onClose}
             style={[styles.closeButton, { backgroundColor: colors.BRAND_100 }]}
           >

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClockIcon, CrossIcon } from '../../components/icons';
 import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
@@ -36,25 +36,31 @@ function RecentSearchRow({ item, remove }: RecentSearchItemProps) {
     if (opening) navigation.push(opening.route, opening.params(item));
   }, [item, navigation]);
 
+  // The entry and its remove button sit side by side: a reader meets two buttons, not one inside
+  // the other.
   return (
-    <NetworkAwarePressable testID="recent-search" onPress={open} style={styles.row}>
-      <ClockIcon size={20} color={colors.GRAYSCALE_60} />
-      <PrimaryText style={styles.name}>{item.name}</PrimaryText>
+    <View testID="recent-search" style={styles.row}>
+      <NetworkAwarePressable accessibilityRole="button" onPress={open} style={styles.entry}>
+        <ClockIcon size={20} color={colors.GRAYSCALE_60} />
+        <PrimaryText style={styles.name}>{item.name}</PrimaryText>
+      </NetworkAwarePressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('DELETE_RECENT_SEARCH')}
         onPress={remove}
-        hitSlop={8}
+        style={styles.remove}
       >
         <CrossIcon size={20} color={colors.TEXT_PRIMARY} />
       </Pressable>
-    </NetworkAwarePressable>
+    </View>
   );
 }
 
 export const RecentSearchItem = memo(RecentSearchRow);
 
 const styles = StyleSheet.create({
-  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'stretch', paddingLeft: 16 },
+  entry: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 12 },
+  remove: { width: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -93,6 +93,8 @@ export function SearchBox({
     <View style={[styles.row, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
       <Pressable
         testID={focused ? 'search-box-back' : 'search-box-magnifier'}
+        accessibilityRole="button"
+        accessibilityLabel={translate(focused ? 'BACK' : 'SEARCH_TAB')}
         onPress={handleIconPress}
         {...KEEP_INPUT_FOCUSED}
         style={styles.button}
@@ -118,7 +120,13 @@ export function SearchBox({
         style={[styles.input, { color: colors.TEXT_PRIMARY }]}
       />
       {value !== '' && (
-        <Pressable testID="search-box-clear" onPress={handleClear} style={styles.button}>
+        <Pressable
+          testID="search-box-clear"
+          accessibilityRole="button"
+          accessibilityLabel={translate('CLEAR_SEARCH')}
+          onPress={handleClear}
+          style={styles.button}
+        >
           <CrossIcon size={20} color={colors.TEXT_SECONDARY} />
         </Pressable>
       )}
@@ -141,7 +149,14 @@ const styles = StyleSheet.create({
       },
     }),
   },
-  button: { paddingHorizontal: 12, alignSelf: 'stretch', justifyContent: 'center' },
+  // At least 44 points wide, as both phone platforms ask of a tap target; the row gives the height.
+  button: {
+    minWidth: 44,
+    paddingHorizontal: 12,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   input: {
     ...textInputStyle,
     flex: 1,

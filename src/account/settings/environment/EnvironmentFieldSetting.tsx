@@ -53,6 +53,7 @@ export function EnvironmentFieldSetting({ heading, hint, own, initialText, check
         </SecondaryText>
         <View style={[styles.field, { backgroundColor: colors.BACKGROUND_PRIMARY }]}>
           <FormTextInput
+            accessibilityLabel={heading}
             initialValue={text}
             autoCorrect={false}
             returnKeyType="done"
