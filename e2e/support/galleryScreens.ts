@@ -270,11 +270,7 @@ export const SCREENS: readonly ScreenRow[] = [
     async reach(shot) {
       await demoClient.addSwitch({ path: '/public/app/deals/*', status: 503 });
       await openTabs(shot);
-      await demoClient.waitForRequest(
-        (request) =>
-          request.path.startsWith('/public/app/deals/') && request.switchId !== undefined,
-      );
-      await shot.page.waitForTimeout(1000);
+      await shot.page.getByTestId('error-view').getByText(shot.texts.RETRY).waitFor(WAIT);
     },
   },
   // The campaign headers show only on their days, so the page's clock is set to one of them.
