@@ -387,10 +387,11 @@ export const SCREENS: readonly ScreenRow[] = [
     name: 'tab-error',
     how: "The Categories tab opened while its code can't be loaded: the tab's error view",
     async reach(shot) {
+      // The tabs other than Deals come in a chunk of their own, fetched once the first card
+      // shows: blocked from the start, it never arrives.
+      await shot.page.route('**/_expo/static/js/web/laterParts-*.js', (route) => route.abort());
       await openTabs(shot);
       await dealsShown(shot);
-      // The tabs other than Deals come in chunks of their own, loaded on first use.
-      await shot.page.route('**/_expo/static/js/**', (route) => route.abort());
       await tab(shot, shot.texts.CATEGORY_TAB);
       await shot.page.getByTestId('error-view').last().waitFor(WAIT);
     },
