@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { Linking } from 'react-native';
 
 import { translations, type TranslationKey } from '../../services/localization/translations';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../jest/asyncTestingLibrary';
 import { act, type ReactElement } from 'react';
 import { Platform, Share, StyleSheet, type RefreshControlProps } from 'react-native';
 
