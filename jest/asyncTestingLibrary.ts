@@ -95,7 +95,10 @@ export function hostChildren(element: ReactTestInstance): (ReactTestInstance | s
   );
 }
 
-/** The drawing of a host view and what it holds, in the form of `screen.toJSON()`. */
+/**
+ * The drawing of a host view and what it holds, in the form of `screen.toJSON()` (which, unlike
+ * this, also leaves out what React hides: see `drawnTexts`).
+ */
 export function toJSON(element: ReactTestInstance): ReactTestRendererJSON {
   const { children: _children, ...props } = element.props;
   const children = hostChildren(element).map((child) =>
