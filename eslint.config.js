@@ -55,6 +55,14 @@ module.exports = defineConfig([
           patterns: [
             { group: VENDOR_SDKS, message: 'Use the module in src/platform/ for this service.' },
           ],
+          // Its synchronous render and fireEvent leave React's later work outside the test.
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              message:
+                'Import it from jest/asyncTestingLibrary, whose calls await what they start.',
+            },
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 // Test stand-in for the site's side of the price-alert channels: one account's profile, the three
 // channel endpoints that keep their values, and refusals the test switches on. Screens render
 // signed in, inside the channel provider, with the profile loaded as the settings screen does.
-import { act, render } from '@testing-library/react-native';
+import { act, render } from './asyncTestingLibrary';
 import { useEffect, type ReactElement } from 'react';
 
 import { ApiContext } from '../src/api/ApiProvider';

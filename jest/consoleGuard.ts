@@ -8,7 +8,7 @@ import { format } from 'util';
 
 /** The packages whose own code prints React's and React Navigation's warnings. */
 const WARNING_SOURCES =
-  /[\\/]node_modules[\\/](?:react|react-dom|react-reconciler|react-test-renderer|test-renderer|@react-navigation[\\/][\w-]+)[\\/]/;
+  /[\\/]node_modules[\\/](?:react|react-dom|react-reconciler|react-test-renderer|@react-navigation[\\/][\w-]+)[\\/]/;
 
 /** React's own words, for the warnings a library passes on in its own name. */
 const WARNING_TEXTS = [/not wrapped in act\(/, /^Warning: /];

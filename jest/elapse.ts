@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act } from './asyncTestingLibrary';
 
 /**
  * Lets `ms` of real time pass inside act, for a debounce, an animation or a hold that a step

@@ -1,6 +1,6 @@
 // Holds and releases a pressable as the touch system does, so its pressed state can be read
 // between the two (RNTL's own press does both at once).
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent } from './asyncTestingLibrary';
 
 type Instance = Parameters<typeof fireEvent>[0];
 

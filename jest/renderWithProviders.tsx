@@ -2,7 +2,7 @@
 // environment, analytics state, API, network, theme, sign-in and prompts. Each can be set up
 // through the options, and the sign-in record, the theme and the environment can be changed
 // while mounted.
-import { render } from '@testing-library/react-native';
+import { render } from './asyncTestingLibrary';
 import { act, useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 import { ApiProvider } from '../src/api/ApiProvider';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '../../jest/asyncTestingLibrary';
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '../../jest/asyncTestingLibrary';
 
 import { fakeSiteApi, json, type SiteAnswer, type SiteRequest } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../jest/asyncTestingLibrary';
 import { Pressable, Text } from 'react-native';
 
 import { mockAppState } from '../../jest/appEvents';

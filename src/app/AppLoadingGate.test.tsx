@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, drawnTexts, render, screen } from '../../jest/asyncTestingLibrary';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -74,7 +74,8 @@ async function mount(initialAuth?: TestRecord) {
   );
 }
 
-const open = () => screen.queryByText('app') !== null;
+// Drawn, not just kept: the gate keeps its children, hidden, while it holds.
+const open = () => drawnTexts().includes('app');
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { drawnTexts, fireEvent, render, screen, waitFor } from '../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { storeReturningShopper } from '../../jest/returningShopper';
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
@@ -61,6 +62,8 @@ describe('AppRoot', () => {
     await storeReturningShopper('SE');
     answerDeals();
     await render(<AppRoot />);
+    // Drawn, not just kept: the gate keeps the app, hidden, while it holds.
+    await waitFor(() => expect(drawnTexts()).toContain('Deal 1'));
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
     expect(screen.queryByTestId('blank-screen')).toBeNull();
     await started();
@@ -133,9 +136,7 @@ describe('AppProviders', () => {
     // Walk up from a drawn element to the root and keep the providers met on the way.
     const ancestors: string[] = [];
     let sawAppContent = false;
-    type FiberLike = { type: unknown; return: FiberLike | null };
-    const fiber = (drawn as unknown as { unstable_fiber: FiberLike }).unstable_fiber;
-    for (let node: FiberLike | null = fiber; node; node = node.return) {
+    for (let node: ReactTestInstance | null = drawn; node; node = node.parent) {
       const name = nameOf(node.type);
       if (node.type === AppContent) sawAppContent = true;
       if (name && PROVIDER_ORDER.includes(name) && ancestors[0] !== name) ancestors.unshift(name);

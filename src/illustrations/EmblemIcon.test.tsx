@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../jest/asyncTestingLibrary';
 
 import { allNodes, color, definedIds, gradientStops, type DrawnNode } from './drawingTree';
 import EmblemIcon, { EmblemIconWithFade } from './EmblemIcon';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../jest/asyncTestingLibrary';
 import type { ComponentType } from 'react';
 
 import { appearance } from '../platform/__mocks__/appearance';

@@ -1,7 +1,7 @@
 // A button that shows only an icon is read by its name alone: each one is a button named in the
 // market's language, so a screen reader never meets an unnamed control.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../jest/asyncTestingLibrary';
 
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { barcodeCamera } from '../platform/__mocks__/barcodeCamera';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 
 import { alerts } from '../../platform/__mocks__/alert';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';

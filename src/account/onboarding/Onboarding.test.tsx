@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 import { Animated, Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';

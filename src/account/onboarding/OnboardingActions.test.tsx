@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 import { Platform } from 'react-native';
 
 import { fakeSiteApi, json, type SiteAnswer } from '../../../jest/fakeSiteApi';

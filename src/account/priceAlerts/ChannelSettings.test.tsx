@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 
 import { json } from '../../../jest/fakeSiteApi';
 import { alerts } from '../../platform/__mocks__/alert';

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 import { act } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 

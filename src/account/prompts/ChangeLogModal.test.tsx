@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Button } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';

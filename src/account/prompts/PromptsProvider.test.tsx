@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../jest/asyncTestingLibrary';
 
 import { usePrompts, type Prompts } from '../../components/prompts/PromptsContext';
 import { PromptsProvider } from './PromptsProvider';

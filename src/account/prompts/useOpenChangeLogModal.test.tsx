@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../jest/asyncTestingLibrary';
 import type { ReactNode } from 'react';
 
 import { Analytics } from '../../services/analytics/Analytics';

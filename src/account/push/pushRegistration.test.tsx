@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '../../../jest/asyncTestingLibrary';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, hostParent, screen, within } from '../../../jest/asyncTestingLibrary';
 
 import type { TestRecord } from '../../../jest/fakeSession';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
@@ -42,7 +42,7 @@ const SECTION_HEADERS: Record<string, string> = {
 
 const headers = () => screen.queryAllByRole('header').map((header) => header.props.children);
 const rowsOf = (header: string) => {
-  const section = screen.getByText(header).parent;
+  const section = hostParent(screen.getByText(header));
   return within(section!)
     .getAllByRole('button')
     .map((row) =>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { StyleSheet } from 'react-native';
 
 import { LightColors as C } from '../../colors';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../jest/asyncTestingLibrary';
 import { Platform } from 'react-native';
 
 import {

@@ -1,7 +1,7 @@
 // Test harness for the first-start screens: the market, the launch route and the sign-in
 // context they run under, with what they changed readable afterwards.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '../../../jest/asyncTestingLibrary';
 import { useEffect, type ReactElement } from 'react';
 
 import type { AuthState } from '../../api/auth/AuthContext';

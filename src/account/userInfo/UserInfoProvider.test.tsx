@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '../../../jest/asyncTestingLibrary';
 import { useEffect, useState } from 'react';
 
 import { ApiContext } from '../../api/ApiProvider';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../jest/asyncTestingLibrary';
 
 import { Environment } from '../../site/baseUrl';
 import { EnvironmentProvider, useEnvironmentState } from './EnvironmentProvider';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';
+import { tabBarSettled } from '../../../jest/tabBar';
 import { AuthContext, defaultState } from '../../api/auth/AuthContext';
 import { push } from '../../platform/__mocks__/push';
 import { GAProvider } from '../../services/analytics/GAProvider';
@@ -114,6 +115,7 @@ describe('the browser page of the app', () => {
     window.history.replaceState(null, '', '/App/DealsStack/Product?url=%2Fpl%2F9');
     await mount('UK');
     await until(dealsShown, 'the launch route');
+    await tabBarSettled();
     expect(window.location.search).not.toContain('pl%2F9');
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Text } from 'react-native';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { hostParent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
@@ -129,7 +129,7 @@ describe('ThemedButton presses', () => {
   it('draws its icon before the label, 8 points apart', async () => {
     const onPress = jest.fn();
     await draw({ icon: <Text>icon</Text>, onPress });
-    expect(screen.getByText('icon').parent).toHaveStyle({ marginRight: 8 });
+    expect(hostParent(screen.getByText('icon'))).toHaveStyle({ marginRight: 8 });
     await pressDriver.hold(screen.getByRole('button'));
     await pressDriver.release(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

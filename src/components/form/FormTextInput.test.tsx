@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 

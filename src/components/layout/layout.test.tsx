@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '../../../jest/asyncTestingLibrary';
 import { Dimensions, type PlatformIOSStatic, StyleSheet } from 'react-native';
 
 import { LightColors } from '../../colors';

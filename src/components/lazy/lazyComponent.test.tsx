@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { providersWrapper, renderWithProviders } from '../../../jest/renderWithProviders';
 import { ErrorBoundary } from '../errorBoundary/ErrorBoundary';
 import { ErrorView } from '../errorBoundary/ErrorView';
 import { fetchLazyPartsInBackground, lazyComponent } from './lazyComponent';
@@ -87,7 +87,10 @@ describe('fetching the lazily loaded parts in the background', () => {
     const LazyPart = lazyComponent(load);
     const failing = failingOnce();
 
-    const { rerender } = await renderWithProviders(<FirstScreen shown={false} />);
+    // The providers stay around whatever is drawn next.
+    const { rerender } = await render(<FirstScreen shown={false} />, {
+      wrapper: providersWrapper(),
+    });
     await nextFrames();
     expect(load).not.toHaveBeenCalled();
 

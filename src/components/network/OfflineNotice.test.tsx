@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../jest/asyncTestingLibrary';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';
 import { LightColors } from '../../colors';

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { Platform, processColor, Text } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';

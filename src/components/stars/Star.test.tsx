@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../jest/asyncTestingLibrary';
 
 import { EmptyStar } from './EmptyStar';
 import { FilledStar } from './FilledStar';

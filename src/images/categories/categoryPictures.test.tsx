@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '../../../jest/asyncTestingLibrary';
 
 import { CATEGORY_PICTURES, getCategoryPicture } from './categoryPictures';
 

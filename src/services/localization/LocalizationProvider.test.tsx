@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Pressable, Text } from 'react-native';
 
 import { crashReports } from '../../platform/__mocks__/crashReporting';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Text, type AppStateStatus } from 'react-native';
 
 import { mockAppState } from '../../../jest/appEvents';

@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { Button, Text } from 'react-native';
 
+import { tabBarSettled } from '../../../jest/tabBar';
 import { useOnTabRefocus } from './useOnTabRefocus';
 
 const onRefocus = jest.fn();
@@ -49,6 +50,7 @@ const pressTab = async (name: string) =>
 describe('useOnTabRefocus', () => {
   it('runs when the selected tab is pressed while the screen is showing', async () => {
     await render(<App />);
+    await tabBarSettled();
     await pressTab('Deals tab');
     expect(onRefocus).toHaveBeenCalledTimes(1);
   });

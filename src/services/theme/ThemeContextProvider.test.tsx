@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../jest/asyncTestingLibrary';
 import { Pressable, Text } from 'react-native';
 
 import { appearance } from '../../platform/__mocks__/appearance';

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { waitFor } from '../../../jest/asyncTestingLibrary';
 import { act } from 'react';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, toJSON, within } from '../../../jest/asyncTestingLibrary';
 import type { ReactNode } from 'react';
 import { FlatList, PixelRatio } from 'react-native';
 
@@ -72,7 +72,7 @@ function row(name: string) {
 function framed(name: string) {
   const picture = within(row(name)).queryByTestId('category-picture');
   if (picture) return { picture: picture.props.source.uri };
-  const [drawing] = within(row(name)).getByTestId('category-icon').toJSON()?.children ?? [];
+  const [drawing] = toJSON(within(row(name)).getByTestId('category-icon')).children ?? [];
   return { icon: drawing ?? 'none' };
 }
 

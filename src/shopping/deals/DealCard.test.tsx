@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '../../../jest/asyncTestingLibrary';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { netInfoDriver } from '../../../jest/netInfoDriver';

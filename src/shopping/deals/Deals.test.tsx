@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, hostParent, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 
 import {
   deferredAnswer,
@@ -294,7 +294,8 @@ describe('the Deals screen at the end of its list', () => {
 
   // The grid's content: the cards' container, as high as the rows laid out so far.
   const contentHeight = () => {
-    const container = screen.getAllByTestId('deal-card')[0].parent?.parent;
+    const row = hostParent(screen.getAllByTestId('deal-card')[0]);
+    const container = row && hostParent(row);
     return Number(container?.props.style.height);
   };
   const scrollTo = async (y: number) =>

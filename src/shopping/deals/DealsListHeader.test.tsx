@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { Animated } from 'react-native';
 
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';

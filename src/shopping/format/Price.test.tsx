@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../../jest/asyncTestingLibrary';
 import { StyleSheet } from 'react-native';
 
 import { LightColors } from '../../colors';

@@ -1,11 +1,27 @@
 // The browser build's shared storage keeps what it is given, so the list rules show here.
-import { renderHook } from '@testing-library/react-native';
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { useRecentProducts } from './useRecentProducts';
 
+// Drawn with react-dom, as the browser build draws it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root | undefined;
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  root = undefined;
+});
+
 async function recentProducts() {
-  const { result } = await renderHook(() => useRecentProducts());
-  return result.current;
+  let products: ReturnType<typeof useRecentProducts> | undefined;
+  function RecentProducts() {
+    products = useRecentProducts();
+    return null;
+  }
+  root = createRoot(document.createElement('div'));
+  await act(async () => root?.render(createElement(RecentProducts)));
+  return products!;
 }
 
 beforeEach(() => localStorage.clear());

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { Linking } from 'react-native';
 
+import { elapse } from '../../../jest/elapse';
 import { translations, type TranslationKey } from '../../services/localization/translations';
 import { settings } from '../../settings';
 import type { SavedScan } from './SavedScan';
@@ -24,6 +25,11 @@ async function openHistory(saved: unknown[]) {
 }
 
 const sheetOpen = () => screen.queryByTestId('bottom-sheet-backdrop') !== null;
+/**
+ * Lets a closing sheet end its slide down (the native driver's test stand-in ends an animation
+ * 16 ms after it starts), after which it takes its modal away.
+ */
+const slidDown = () => elapse(20);
 
 describe('ScannerHistoryPanel', () => {
   it('shows the empty texts without history, and closes on a tap beside the sheet', async () => {
@@ -32,6 +38,7 @@ describe('ScannerHistoryPanel', () => {
     expect(screen.getByText(t('EMPTY_SEARCH_TEXT'))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(sheetOpen()).toBe(false);
+    await slidDown();
   });
 
   it('lists the entries in order and opens a product page, closing the sheet', async () => {
@@ -49,6 +56,7 @@ describe('ScannerHistoryPanel', () => {
       params: { url: '/p/1', originScreen: 'BarCode' },
     });
     expect(sheetOpen()).toBe(false);
+    await slidDown();
   });
 
   it.each([
@@ -63,6 +71,7 @@ describe('ScannerHistoryPanel', () => {
     await fireEvent.press(screen.getByText('Offer two'));
     await waitFor(() => expect(openURL.mock.calls).toEqual([[opened]]));
     expect(sheetOpen()).toBe(false);
+    await slidDown();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../jest/asyncTestingLibrary';
 import type { ReactNode } from 'react';
 
 import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '../../../jest/asyncTestingLibrary';
 import type { ReactNode } from 'react';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';

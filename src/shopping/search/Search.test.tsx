@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '../../../jest/asyncTestingLibrary';
 import { TextInput } from 'react-native';
 
 import { fakeSiteApi, json } from '../../../jest/fakeSiteApi';

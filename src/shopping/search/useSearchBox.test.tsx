@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../jest/asyncTestingLibrary';
 
 import { fakeSiteApi, json, type SiteRequest } from '../../../jest/fakeSiteApi';
 import { netInfoDriver } from '../../../jest/netInfoDriver';

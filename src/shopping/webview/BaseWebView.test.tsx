@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../jest/asyncTestingLibrary';
 import { Linking } from 'react-native';
 
 import { renderWithProviders, type ProviderOptions } from '../../../jest/renderWithProviders';

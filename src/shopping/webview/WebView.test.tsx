@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '../../../jest/asyncTestingLibrary';
 import { act, type ReactElement } from 'react';
 import { Platform, Share, StyleSheet, type RefreshControlProps } from 'react-native';
 
+import { tabBarSettled } from '../../../jest/tabBar';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { webViews } from '../../platform/__mocks__/webView';
 import { renderPages, type Route } from '../pages/testing/renderPages';
@@ -85,6 +86,7 @@ describe('WebView site links', () => {
   it('switches to the profile tab for a profile link from any other page', async () => {
     const { currentRoute, navigation } = await renderPages({ routes: [PRODUCT] });
     await navigate('/profile/alerts');
+    await tabBarSettled();
     const root = navigation.getRootState();
     expect(root?.routes[root.index]?.name).toBe('ProfileStack');
     expect(currentRoute()).toMatchObject({

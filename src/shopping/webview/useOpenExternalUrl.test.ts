@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../../jest/asyncTestingLibrary';
 import { Linking } from 'react-native';
 
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';

@@ -8,7 +8,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act } from '../../../../jest/asyncTestingLibrary';
 import { Text } from 'react-native';
 
 import { headerTitle } from '../../../../jest/headerTitle';

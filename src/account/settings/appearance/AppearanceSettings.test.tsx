@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '../../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 
 import * as analyticsModule from '../../../platform/appAnalytics';

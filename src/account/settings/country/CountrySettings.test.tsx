@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '../../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 

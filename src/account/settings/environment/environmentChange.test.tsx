@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '../../../../jest/asyncTestingLibrary';
 import { useEffect } from 'react';
 
 import { fakeSiteApi, json } from '../../../../jest/fakeSiteApi';

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '../../../../jest/asyncTestingLibrary';
 import { Linking } from 'react-native';
 
 import { errorReports } from '../../../platform/__mocks__/errorReporting';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, hostChildren, screen } from '../../../../jest/asyncTestingLibrary';
 
 import {
   deferredAnswer,
@@ -96,7 +96,7 @@ describe('sign-in and sign-up options', () => {
     await renderList(SignInOptions);
     const list = screen.getByTestId('sign-in-options');
     expect(
-      list.children.map((child) => (child as { props: { testID?: string } }).props.testID),
+      hostChildren(list).map((child) => (child as { props: { testID?: string } }).props.testID),
     ).toEqual(order);
   });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '../../../../jest/asyncTestingLibrary';
 
 import { fakeSiteApi, json, type SiteRequest } from '../../../../jest/fakeSiteApi';
 import type { InstantResult } from '../../../api/types';
