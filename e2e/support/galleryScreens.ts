@@ -124,9 +124,9 @@ async function emailForm(shot: Shot) {
 }
 
 /** The e-mail form sent for `email`, and the message it answers with under the form. */
-async function emailFormAnswered(shot: Shot, email: string, message: string) {
+async function emailFormAnswered(shot: Shot, email: string, message: string, password?: string) {
   await emailForm(shot);
-  await submitEmailForm(shot.page, email, undefined, shot.topDomain);
+  await submitEmailForm(shot.page, email, password, shot.topDomain);
   await shot.page.getByText(message, { exact: true }).waitFor(WAIT);
   await settled(shot.page.getByTestId('modal-sheet-top'));
 }
@@ -567,16 +567,13 @@ export const SCREENS: readonly ScreenRow[] = [
   {
     name: 'sign-in-email-error',
     how: 'Sign-in dialog; the e-mail form sent with a wrong password',
-    async reach(shot) {
-      await settingsOf(shot);
-      await pressSettingsSignIn(shot.page, shot.topDomain);
-      await chooseEmailSignIn(shot.page, shot.topDomain);
-      await submitEmailForm(shot.page, 'anna@example.com', 'Wrong-pass1', shot.topDomain);
-      await shot.page
-        .getByText(shot.texts.AUTH_ERROR_WRONG_CREDENTIALS, { exact: true })
-        .waitFor(WAIT);
-      await settled(shot.page.getByTestId('modal-sheet-top'));
-    },
+    reach: (shot) =>
+      emailFormAnswered(
+        shot,
+        'anna@example.com',
+        shot.texts.AUTH_ERROR_WRONG_CREDENTIALS,
+        'Wrong-pass1',
+      ),
   },
   {
     name: 'sign-up',
