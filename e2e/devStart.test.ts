@@ -58,8 +58,17 @@ let session: Session | undefined;
 
 after(async () => {
   await session?.close();
-  if (npmStart?.pid !== undefined && npmStart.exitCode === null)
-    process.kill(-npmStart.pid, 'SIGKILL');
+  const child = npmStart;
+  if (child?.pid === undefined || child.exitCode !== null) return;
+  // A test that failed half-way still stops npm start as Ctrl-C does, so that it stops the dev
+  // server it started in a process group of its own; only what outlives that is killed.
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  process.kill(-child.pid, 'SIGINT');
+  const stopped = await Promise.race([
+    exited.then(() => true),
+    new Promise((resolve) => setTimeout(() => resolve(false), 10_000)),
+  ]);
+  if (!stopped) process.kill(-child.pid, 'SIGKILL');
 });
 
 test('npm start serves a dev build that starts, opens every tab and page, and stops cleanly', async () => {
