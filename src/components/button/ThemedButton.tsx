@@ -20,6 +20,8 @@ export type ThemedButtonProps = {
   color?: ColorName;
   icon?: ReactElement;
   disabled?: boolean;
+  /** Told to screen readers while what the press started is under way. */
+  busy?: boolean;
   networkAware?: boolean;
 };
 
@@ -81,6 +83,7 @@ export function ThemedButton({
   color = 'BRAND_60',
   icon,
   disabled = false,
+  busy = false,
   networkAware = false,
 }: ThemedButtonProps) {
   const { colors } = useTheme();
@@ -120,7 +123,13 @@ export function ThemedButton({
     );
   }
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={frameStyle}>
+    <Pressable
+      accessibilityRole="button"
+      aria-busy={busy}
+      disabled={disabled}
+      onPress={onPress}
+      style={frameStyle}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       {label}
     </Pressable>

@@ -234,16 +234,21 @@ describe('SignInForm', () => {
     expect(shownTexts()).toEqual([expect.stringContaining('Something went wrong')]);
   });
 
-  it('sends nothing on a second press while the sign-in is under way', async () => {
+  it('reads as busy and sends nothing on a second press while the sign-in is under way', async () => {
     const login = deferredAnswer();
     answer = () => login.promise;
     await renderForm();
+    const button = () => screen.getByRole('button', { name: 'Sign in' });
+    expect(button()).not.toBeBusy();
     await signIn();
+    // A screen reader hears that the press is being answered.
+    expect(button()).toBeBusy();
     await fireEvent.press(screen.getByText('Sign in'));
     await fireEvent(field('password'), 'submitEditing');
     expect(loginRequests()).toHaveLength(1);
     await act(async () => login.release(json({ type: 'OK', response: RECORD })));
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
+    expect(button()).not.toBeBusy();
     await fireEvent.press(screen.getByText('Sign in'));
     expect(loginRequests()).toHaveLength(2);
   });

@@ -51,6 +51,8 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
   const passwordField = useRef<TextInput>(null);
   // One request at a time: a second press while the site is answering sends nothing.
   const busy = useRef(false);
+  // The same, for screen readers: the Sign in button reads as busy meanwhile.
+  const [signingIn, setSigningIn] = useState(false);
 
   const unverified = messages.general === UserResponse.ACCOUNT_UNVERIFIED;
 
@@ -66,6 +68,7 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
 
   const signInWithEmail = useCallback(async () => {
     busy.current = true;
+    setSigningIn(true);
     try {
       const { body } = await fetcher.login(email, password);
       const record = readCompleteRecord(body);
@@ -82,6 +85,7 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
       if (failure.report) logSentryException(error);
     } finally {
       busy.current = false;
+      setSigningIn(false);
     }
   }, [fetcher, email, password, onLoginSuccess, isConnected]);
 
@@ -171,7 +175,7 @@ export function SignInForm({ onLoginSuccess, prefillEmail }: SignInFormProps) {
           onPress={() => void resendVerificationEmail()}
         />
       ) : (
-        <ThemedButton text={translate('SIGN_IN_BUTTON')} onPress={submitSignIn} />
+        <ThemedButton text={translate('SIGN_IN_BUTTON')} onPress={submitSignIn} busy={signingIn} />
       )}
     </View>
   );
