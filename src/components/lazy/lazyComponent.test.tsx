@@ -86,6 +86,8 @@ describe('fetching the lazily loaded parts in the background', () => {
     const load = jest.fn(async () => Part);
     const LazyPart = lazyComponent(load);
     const failing = failingOnce();
+    const firstStartOnly = jest.fn(async () => Part);
+    lazyComponent(firstStartOnly, { inBackground: false });
 
     // The providers stay around whatever is drawn next.
     const { rerender } = await render(<FirstScreen shown={false} />, {
@@ -98,6 +100,7 @@ describe('fetching the lazily loaded parts in the background', () => {
     await nextFrames();
     expect(load).toHaveBeenCalledTimes(1);
     expect(failing.load).toHaveBeenCalledTimes(1);
+    expect(firstStartOnly).not.toHaveBeenCalled();
 
     await rerender(<FirstScreen shown={false} />);
     await rerender(<FirstScreen shown />);

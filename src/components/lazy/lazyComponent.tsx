@@ -46,6 +46,8 @@ export function fetchLazyPartsInBackground(): void {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  // Parts met only before the first screen (the first start's) are of no use behind it.
+  { inBackground = true }: { inBackground?: boolean } = {},
 ): FunctionComponent<P> {
   let fetching: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
@@ -57,7 +59,7 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  partFetches.push(fetchPart);
+  if (inBackground) partFetches.push(fetchPart);
 
   const start = () =>
     lazy(() =>
