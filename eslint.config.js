@@ -19,6 +19,7 @@ const VENDOR_SDKS = [
   'expo-device',
   'react-native-device-info',
   'react-native-webview',
+  'react-native-svg',
 ];
 
 module.exports = defineConfig([

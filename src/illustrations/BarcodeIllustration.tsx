@@ -1,4 +1,4 @@
-import Svg, { Defs, G, Path } from 'react-native-svg';
+import { Svg, Defs, G, Path } from '../platform/drawing';
 
 import { Fade, LINE } from './slideArt';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Svg, Defs, G, LinearGradient, Path, Stop } from '../platform/drawing';
 
 import { EMBLEM_SHAPE, EMBLEM_VIEWPORT } from './emblemShape';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
+import { Svg, Defs, Ellipse, G, Mask, Path, Use } from '../platform/drawing';
 
 import {
   corner,

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, Line, Mask, Path, Polygon, Polyline, Use } from 'react-native-svg';
+import { Svg, Defs, G, Line, Mask, Path, Polygon, Polyline, Use } from '../platform/drawing';
 
 import { curve, disc, stroke } from './lineArt';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, Path } from 'react-native-svg';
+import { Svg, Defs, G, Path } from '../platform/drawing';
 
 import { blk } from './blk';
 import { type Point, shift } from './lineArt';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, LinearGradient, Mask, Path, Stop, Use } from 'react-native-svg';
+import { Svg, Defs, G, LinearGradient, Mask, Path, Stop, Use } from '../platform/drawing';
 
 import { type Point, shift } from './lineArt';
 import {

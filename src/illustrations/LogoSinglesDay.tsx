@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, G, Mask, Path, Use } from 'react-native-svg';
+import { Svg, Defs, G, Mask, Path, Use } from '../platform/drawing';
 
 import { loop, offset, part as partOf, type Point, ring, stroke } from './lineArt';
 import {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Ellipse, G, Path, Polygon } from 'react-native-svg';
+import { Svg, Ellipse, G, Path, Polygon } from '../platform/drawing';
 
 import {
   arc,

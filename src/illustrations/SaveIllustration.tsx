@@ -1,4 +1,4 @@
-import Svg, { Defs, G, Path, Rect } from 'react-native-svg';
+import { Svg, Defs, G, Path, Rect } from '../platform/drawing';
 
 import { Fade, ShapeMask } from './slideArt';
 

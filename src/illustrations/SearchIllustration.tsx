@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { Svg, G, Path } from '../platform/drawing';
 
 import { chain, curve, loop, polygon, ring, stroke, type Point } from './lineArt';
 

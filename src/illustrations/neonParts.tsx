@@ -1,4 +1,4 @@
-import { G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { G, LinearGradient, Path, Stop } from '../platform/drawing';
 
 import type { emblem } from './neon';
 

@@ -1,6 +1,6 @@
 // What the onboarding slide drawings share: their pink line, and the fades laid over a line's
 // end that dissolve it into the slide's dark background.
-import { LinearGradient, Mask, Stop, Use } from 'react-native-svg';
+import { LinearGradient, Mask, Stop, Use } from '../platform/drawing';
 
 const PINK = '#EB145F';
 const BACKGROUND = '#331F28';

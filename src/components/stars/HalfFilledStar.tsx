@@ -1,4 +1,4 @@
-import Svg, { Polygon } from 'react-native-svg';
+import { Svg, Polygon } from '../../platform/drawing';
 
 import {
   DEFAULT_STAR_SIZE,

@@ -1,4 +1,4 @@
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from '../../platform/drawing';
 
 import {
   CategoryPictureFrame,

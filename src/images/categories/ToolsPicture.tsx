@@ -1,4 +1,4 @@
-import { G, Rect } from 'react-native-svg';
+import { G, Rect } from '../../platform/drawing';
 
 import {
   CategoryPictureFrame,

@@ -1,4 +1,4 @@
-import { Circle, Ellipse } from 'react-native-svg';
+import { Circle, Ellipse } from '../../platform/drawing';
 
 import {
   CategoryPictureFrame,

@@ -1,4 +1,4 @@
-import { Path, Polygon, Rect } from 'react-native-svg';
+import { Path, Polygon, Rect } from '../../platform/drawing';
 
 import {
   CategoryPictureFrame,

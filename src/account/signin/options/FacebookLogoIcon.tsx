@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../platform/drawing';
 
 export type LogoProps = { size: number; style?: StyleProp<ViewStyle> };
 
