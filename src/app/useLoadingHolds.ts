@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { drawAtOnce } from './drawAtOnce';
+
 /** How long each hold keeps the placeholder up, in milliseconds. */
 export const HOLD_MS = 500;
 
@@ -31,7 +33,8 @@ export function useLoadingHolds(
     clearTimeout(timers.current[source]);
     timers.current[source] = setTimeout(() => {
       delete timers.current[source];
-      setHolding(false);
+      // The screens behind the placeholder show, with their first content, in the next frame.
+      drawAtOnce(() => setHolding(false));
     }, ms);
   }, []);
 
