@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedButton } from '../../components/button/ThemedButton';
-import { Spacer } from '../../components/layout/Spacer';
 import { Pressable } from '../../components/pressable/Pressable';
 import { Text } from '../../components/text/Text';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
@@ -30,7 +29,7 @@ export function OnboardingActions({
       {currentSlideActions.includes(SlideAction.ACTIVATE_PUSH) && (
         <>
           <ThemedButton size="l" text={translate('PUSH_INTRO_ACTIVATE')} onPress={activate} />
-          <Spacer margin="xs" />
+          <View style={styles.gap} />
           <Pressable accessibilityRole="button" onPress={maybeLater} style={styles.later}>
             <Text color="WHITE">{translate('PUSH_INTRO_CANCEL')}</Text>
           </Pressable>
@@ -48,5 +47,6 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
     minHeight: 120,
   },
+  gap: { height: 8 },
   later: { paddingVertical: 8, paddingHorizontal: 16 },
 });

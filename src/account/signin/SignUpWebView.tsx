@@ -5,15 +5,20 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readAuthRecord, readAuthRecordText, type AuthRecord } from '../../api/session/authRecord';
 import { UserResponse } from '../../api/types';
 import { alertMessage } from '../../components/alert/alertMessage';
+import { lazyComponent } from '../../components/lazy/lazyComponent';
 import type { PageMessage } from '../../platform/webView';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { tryJSONParse } from '../../services/logging';
 import { EventTypes, getMessage, type SocialSignUpPayload } from '../../shopping/webview/messages';
-import { BaseWebView } from '../../shopping/webview/BaseWebView';
 import type { OnSocialAuthSuccess } from '../social/socialAuthTypes';
 import { useAuthWithApple } from '../social/useAuthWithApple';
 import { useAuthWithFacebook } from '../social/useAuthWithFacebook';
 import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
+
+// The web view comes with the site's page screens, whose chunk of the browser build holds it.
+const BaseWebView = lazyComponent(() =>
+  import('../../shopping/pages/pageScreens').then((m) => m.BaseWebView),
+);
 
 export type SignUpWebViewProps = {
   signUpUrl: string;

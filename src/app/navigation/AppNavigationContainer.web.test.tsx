@@ -52,6 +52,9 @@ async function mount(country: Country) {
     ),
   );
   await until(() => document.title !== '', 'the first screen');
+  // The tabs' first showing ends with a late update of the tab bar, which a busy machine can
+  // leave until after a short test.
+  await tabBarSettled();
 }
 
 const dealsShown = () => container.textContent?.includes('Deals drawn') === true;

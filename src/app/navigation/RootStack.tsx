@@ -11,11 +11,11 @@ const Root = createNativeStackNavigator();
 // Seen once, on a first start: they load only when that start needs them, and are not fetched
 // in the background behind Deals, which comes after them.
 const Onboarding = lazyComponent(
-  () => import('../../account/onboarding/Onboarding').then((m) => m.Onboarding),
+  () => import('../../account/firstStartScreens').then((m) => m.Onboarding),
   { inBackground: false },
 );
 const CountrySelection = lazyComponent(
-  () => import('../../account/marketPicker/CountrySelection').then((m) => m.CountrySelection),
+  () => import('../../account/firstStartScreens').then((m) => m.CountrySelection),
   { inBackground: false },
 );
 

@@ -1,7 +1,7 @@
 // The site's pages, loaded together as one chunk of the browser build, with the web view they
 // draw in: the screens share it and its helpers, which would otherwise be split into the shared
 // chunk that every start loads. Screens of other tabs that show a site page take the web view
-// from here too.
+// (or, for the sign-up page, its base) from here too.
 export { CategoryList } from './CategoryList';
 export { FilterModal } from './FilterModal';
 export { GenericWebsiteScreen } from './GenericWebsiteScreen';
@@ -9,4 +9,5 @@ export { Product } from './Product';
 export { ProductComparison } from './ProductComparison';
 export { SearchResults } from './SearchResults';
 export { VerifyAccount } from './VerifyAccount';
+export { BaseWebView } from '../webview/BaseWebView';
 export { WebView } from '../webview/WebView';
