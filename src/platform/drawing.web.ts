@@ -2,6 +2,8 @@
 // react-native-web, so styles and accessibility props read as they do on the phones; the
 // native library's web layer (touch handling on every shape, a transform parser) stays out of
 // the start bundle, as no drawing here is pressed or takes a transform other than the SVG text.
+// (It keeps the native module's extension: Metro tries each extension in turn, so beside
+// drawing.ts a drawing.web.tsx would never be picked.)
 import type { ComponentType, ReactNode } from 'react';
 // @ts-expect-error react-native-web exports it; React Native's own types don't name it.
 import { unstable_createElement } from 'react-native';
