@@ -25,6 +25,7 @@ it('draws SVG elements with their attributes, a view’s style and its hiding fr
       >
         <LinearGradient id="fade" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0%" stopColor="#EB145F" stopOpacity={0.5} />
+          <Stop offset="100%" stopColor="#331F28" stopOpacity={0} />
         </LinearGradient>
         <G transform="translate(1, 2)">
           <Path d="M0 0h4v4z" fillRule="evenodd" />
