@@ -13,7 +13,7 @@ const SVG_TAGS = ['Circle', 'Ellipse', 'G', 'Path', 'Polygon', 'Rect'];
 require.cache[require.resolve('react-native-svg')] = {
   exports: {
     __esModule: true,
-    default: svgElement('svg'),
+    Svg: svgElement('svg'),
     ...Object.fromEntries(SVG_TAGS.map((name) => [name, svgElement(name.toLowerCase())])),
   },
 } as unknown as NodeJS.Module;
