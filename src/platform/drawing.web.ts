@@ -4,7 +4,7 @@
 // the start bundle, as no drawing here is pressed or takes a transform other than the SVG text.
 // (It keeps the native module's extension: Metro tries each extension in turn, so beside
 // drawing.ts a drawing.web.tsx would never be picked.)
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 // @ts-expect-error react-native-web exports it; React Native's own types don't name it.
 import { unstable_createElement } from 'react-native';
 
@@ -15,7 +15,7 @@ const createElement = unstable_createElement as (tag: string, props: object) => 
 function svgElement<Name extends keyof typeof Native>(tag: string): (typeof Native)[Name] {
   const Drawn = (props: object) => createElement(tag, props);
   Drawn.displayName = tag;
-  return Drawn as unknown as ComponentType as (typeof Native)[Name];
+  return Drawn as unknown as (typeof Native)[Name];
 }
 
 export const Circle = svgElement<'Circle'>('circle');
