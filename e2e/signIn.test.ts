@@ -31,7 +31,8 @@ const deal = DEALS.com[0];
 const site = siteOrigin('com');
 
 const profileTab = (page: Page) => page.getByRole('tab').last();
-const productPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/pl/"]`);
+const productFrame = `iframe[title^="${site}/pl/"]`;
+const productPage = (page: Page) => page.frameLocator(productFrame);
 const signUpPage = (page: Page) => page.frameLocator(`iframe[title^="${site}/signup"]`);
 const signInLink = (page: Page) =>
   productPage(page).getByRole('link', { name: 'Log in to follow the price' });
@@ -217,7 +218,10 @@ test('a signed-in shopper stays signed in after a reload, and is signed out with
   assert.equal((await storedRecord(page)).plain, null, 'the record is not in the plain store');
 
   // A sign-in link closed without signing in signs the shopper out.
+  // The reload comes back to the product; the Deals tab pops back to the grid, and the
+  // product's own title must be gone before a card of the same name is pressed.
   await page.getByRole('tab').first().click();
+  await page.locator(productFrame).waitFor({ state: 'detached', ...WAIT });
   await page.getByText(deal.name, { exact: true }).first().click(WAIT);
   await signInLink(page).click(WAIT);
   await settled(page.getByTestId('modal-sheet-bottom'));
