@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { MARKETS, type TopDomain } from '../../demo/config';
-import { translations } from '../../src/services/localization/translations';
+import { translations } from '../../jest/translations';
 
 /** The app's own texts in a market's language, for finding what a shopper reads. */
 export function textsOf(topDomain: TopDomain) {

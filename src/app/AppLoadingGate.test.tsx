@@ -19,6 +19,7 @@ import {
   useCountryState,
   type CountryState,
 } from '../services/localization/LocalizationProvider';
+import * as translations from '../services/localization/translations';
 import { ConfigService } from '../services/remoteConfig/ConfigService';
 import { AppLoadingGate } from './AppLoadingGate';
 import { VersionCheck } from './VersionCheck';
@@ -108,6 +109,21 @@ describe('AppLoadingGate', () => {
     expect(open()).toBe(false);
     await advance(1);
     expect(open()).toBe(true);
+  });
+
+  it('waits beyond the hold for the market’s texts', async () => {
+    const table = await translations.loadTranslations('SE');
+    let arrive = () => {};
+    jest.spyOn(translations, 'loadedTranslations').mockReturnValue(undefined);
+    jest
+      .spyOn(translations, 'loadTranslations')
+      .mockReturnValue(new Promise((resolve) => (arrive = () => resolve(table))));
+    await mount();
+    await advance(1000);
+    expect(open()).toBe(false);
+    await act(async () => arrive());
+    expect(open()).toBe(true);
+    expect(drawnTexts()).toContain('app');
   });
 
   it('ends a burst of market changes 500 ms after the last, with the children afresh', async () => {

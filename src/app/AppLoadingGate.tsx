@@ -3,14 +3,14 @@ import { Activity, type ReactNode } from 'react';
 import { useEnvironmentState } from '../api/environment/EnvironmentProvider';
 import { useIsSignedIn } from '../api/session/SessionProvider';
 import { useOnboardingRoute } from '../services/launch/OnboardingRouteProvider';
-import { useCountryState } from '../services/localization/LocalizationProvider';
+import { useCountryState, useTextsReady } from '../services/localization/LocalizationProvider';
 import { BlankScreen } from './BlankScreen';
 import { useLoadingHolds } from './useLoadingHolds';
 import { useRemoteConfigReady } from './useRemoteConfigReady';
 
 /**
  * Shows the placeholder, with its children not started (hidden, none of their effects run),
- * until remote configuration and the launch route are ready, and for a short hold after each
+ * until remote configuration, the launch route and the market's texts are ready, and for a short hold after each
  * change of market or environment and after a sign-out, so that every screen starts afresh on
  * the new settings.
  */
@@ -20,6 +20,7 @@ export function AppLoadingGate({ children }: { children: ReactNode }) {
   const { loading } = useOnboardingRoute();
   const signedIn = useIsSignedIn();
   const configReady = useRemoteConfigReady();
+  const textsReady = useTextsReady();
   const settingsKey = JSON.stringify([countryCode, environment, customUrl, deployId]);
   const { holding, fresh } = useLoadingHolds(settingsKey, signedIn);
 
@@ -28,7 +29,7 @@ export function AppLoadingGate({ children }: { children: ReactNode }) {
   // of its effects (no requests, no analytics) until it is shown, so the hold's idle time does
   // the work that would otherwise come after it. It is keyed on the holds' count of fresh
   // starts, so each hold after a change of settings or a sign-out gets a new tree.
-  if (!configReady || loading) return <BlankScreen />;
+  if (!configReady || loading || !textsReady) return <BlankScreen />;
   return (
     <>
       {holding ? <BlankScreen /> : null}

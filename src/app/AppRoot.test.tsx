@@ -8,6 +8,7 @@ import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { tabBarSettled } from '../../jest/tabBar';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import { webViews } from '../platform/__mocks__/webView';
+import * as translations from '../services/localization/translations';
 import { makeDeal } from '../shopping/testing/makeDeal';
 
 import {
@@ -103,6 +104,23 @@ describe('the root error boundary', () => {
     gate.mockRestore();
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('deals-list')).toBeTruthy();
+    await started();
+  });
+
+  it('shows the error view when the market’s texts cannot be loaded, and loads them on retry', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await storeReturningShopper('SE');
+    answerDeals();
+    jest.spyOn(translations, 'loadedTranslations').mockReturnValue(undefined);
+    const load = jest
+      .spyOn(translations, 'loadTranslations')
+      .mockRejectedValueOnce(new Error('chunk failed'));
+    await render(<AppRoot />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Sök')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
     await started();
   });
 });

@@ -4,7 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
 import { ErrorView } from '../components/errorBoundary/ErrorView';
 import { startErrorReporting } from '../platform/errorReporting';
-import { translations } from '../services/localization/translations';
+import { ERROR_VIEW_TEXTS } from '../services/localization/translations';
 import { maskSecretsIn } from '../services/maskSecrets';
 import { settings } from '../settings';
 import { AppProviders } from './AppProviders';
@@ -17,7 +17,7 @@ enableScreens(Platform.OS === 'ios');
 // ends here: the error view in the default market's words (the market's own provider may be
 // what failed), and a retry that starts the app anew.
 const inDefaultMarket = (key: string): string =>
-  (translations.UK as Record<string, string>)[key] ?? key;
+  (ERROR_VIEW_TEXTS as Record<string, string>)[key] ?? key;
 const rootFallback = (retry: () => void, error: unknown) => (
   <ErrorView onRetry={retry} error={error} translate={inDefaultMarket} />
 );

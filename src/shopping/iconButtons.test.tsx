@@ -5,7 +5,8 @@ import { act, fireEvent, screen } from '../../jest/asyncTestingLibrary';
 
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { barcodeCamera } from '../platform/__mocks__/barcodeCamera';
-import { translations, type TranslationKey } from '../services/localization/translations';
+import { translations } from '../../jest/translations';
+import type { TranslationKey } from '../services/localization/translations';
 import { gtinItem } from './scanner/testing/fixtures';
 import { renderScanner } from './scanner/testing/renderScanner';
 import { renderTabScreen } from './testing/renderTabScreen';

@@ -10,7 +10,7 @@ import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { googleSignIn } from '../../platform/__mocks__/googleSignIn';
 import * as secureFake from '../../platform/__mocks__/secureStore';
 import { webViews } from '../../platform/__mocks__/webView';
-import { translations } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
 import { Settings } from '../settings/Settings';
 import { renderWithAccountProviders } from '../signin/testing/renderWithAccountProviders';
 import { useSessionActions, type SessionActions } from '../../api/session/SessionProvider';

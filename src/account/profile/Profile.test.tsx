@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { errorReports } from '../../platform/__mocks__/errorReporting';
 import { webViews } from '../../platform/__mocks__/webView';
-import { translations } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
 import { settings } from '../../settings';
 import { renderProfileTab } from './testing/renderProfileTab';
 

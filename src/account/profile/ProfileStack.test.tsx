@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { translations } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
 import { renderProfileTab } from './testing/renderProfileTab';
 
 const T = translations.UK;

@@ -6,7 +6,7 @@ import { storeReview } from '../../platform/__mocks__/storeReview';
 import { Analytics } from '../../services/analytics/Analytics';
 import type { Country } from '../../site/markets';
 import { LocalizationProvider } from '../../services/localization/LocalizationProvider';
-import { translations } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
 
 import { ModalContextProvider, useModalContext } from '../modal/ModalContextProvider';
 import { changeLogDetails } from './changeLogDetails';

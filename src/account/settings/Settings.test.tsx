@@ -3,7 +3,7 @@ import { fireEvent, hostParent, screen, within } from '../../../jest/asyncTestin
 import type { TestRecord } from '../../../jest/fakeSession';
 import { remoteConfig } from '../../platform/__mocks__/remoteConfig';
 import { Analytics } from '../../services/analytics/Analytics';
-import { translations } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
 import { ConfigService } from '../../services/remoteConfig/ConfigService';
 import { renderProfileTab } from '../profile/testing/renderProfileTab';
 import type { UserInfo } from '../userInfo/UserInfoProvider';

@@ -19,7 +19,7 @@ import { setLogAttributeTag } from '../logging';
 import { trySetAsyncStorageItem } from '../storage/asyncStorage';
 import { trySetSharedStorageItem } from '../storage/sharedStorage';
 import { StorageKey } from '../storage/StorageKey';
-import { translations } from './translations';
+import { loadedTranslations, loadTranslations, type TranslationTable } from './translations';
 
 export { COUNTRY_OPTIONS, type CountryOption } from '../../site/markets';
 
@@ -32,14 +32,43 @@ export type CountryState = {
 
 export type Translate = (key: string) => string;
 
-type LocalizationState = CountryState & { translate: Translate };
+type LocalizationState = CountryState & {
+  translate: Translate;
+  /** False while the market's texts are on their way: the screens wait behind the placeholder. */
+  textsReady: boolean;
+};
 
-/** The market's text for a key; the key itself when the market has no text for it. */
-function translateIn(country: Country, key: string): string {
-  const column: Record<string, string> = translations[country];
+/** The table's text for a key; the key itself when the table has no text for it. */
+function translateIn(table: TranslationTable | undefined, key: string): string {
+  const column: Record<string, string> = table ?? {};
   // Own keys only, so "constructor" and the like come back as themselves, not as functions.
   const text = Object.prototype.hasOwnProperty.call(column, key) ? column[key] : undefined;
   return text ? text : key;
+}
+
+/**
+ * The market's table once loaded. A table that cannot be loaded (the browser offline before it
+ * came) is thrown to the app's root boundary, whose retry starts the app, and the load, anew.
+ */
+function useTranslationTable(country: Country): TranslationTable | undefined {
+  const [state, setState] = useState<{
+    country: Country;
+    table?: TranslationTable;
+    error?: unknown;
+  }>(() => ({ country, table: loadedTranslations(country) }));
+  useEffect(() => {
+    let current = true;
+    loadTranslations(country).then(
+      (table) => current && setState({ country, table }),
+      (error: unknown) => current && setState({ country, error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [country]);
+  if (state.country !== country) return loadedTranslations(country);
+  if (state.error) throw state.error;
+  return state.table;
 }
 
 const defaultLocalization: LocalizationState = {
@@ -48,6 +77,7 @@ const defaultLocalization: LocalizationState = {
   topDomain: TopDomain.COM,
   changeCountry: async () => {},
   translate: (key) => key,
+  textsReady: true,
 };
 
 const LocalizationContext = createContext<LocalizationState>(defaultLocalization);
@@ -64,6 +94,7 @@ export function LocalizationProvider({
   children: ReactNode;
 }) {
   const [countryCode, setCountryCode] = useState(selectedCountry);
+  const table = useTranslationTable(countryCode);
 
   useEffect(() => {
     setLogAttributeTag('countryCode', countryCode);
@@ -82,9 +113,10 @@ export function LocalizationProvider({
       countryName: resolveCountryName(countryCode),
       topDomain: resolveTopDomain(countryCode),
       changeCountry,
-      translate: (key) => translateIn(countryCode, key),
+      translate: (key) => translateIn(table, key),
+      textsReady: table !== undefined,
     }),
-    [countryCode, changeCountry],
+    [countryCode, changeCountry, table],
   );
 
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
@@ -100,4 +132,8 @@ export function useCountryState(): CountryState {
 
 export function useTranslate(): Translate {
   return useContext(LocalizationContext).translate;
+}
+
+export function useTextsReady(): boolean {
+  return useContext(LocalizationContext).textsReady;
 }

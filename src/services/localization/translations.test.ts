@@ -1,14 +1,16 @@
 import { settings } from '../../settings';
-import { translations } from './translations';
+import { translations } from '../../../jest/translations';
+import { Country } from '../../site/markets';
+import { loadedTranslations, loadTranslations } from './translations';
 
 describe('translations', () => {
   const columns = Object.entries(translations);
 
   it('gives every key a text in all three languages', () => {
-    const keys = Object.keys(translations.UK);
+    const keys = Object.keys(translations.UK).sort();
     expect(keys).toHaveLength(125);
     for (const [, column] of columns) {
-      expect(Object.keys(column)).toEqual(keys);
+      expect(Object.keys(column).sort()).toEqual(keys);
       for (const text of Object.values(column)) expect(text.trim()).not.toBe('');
     }
   });
@@ -33,5 +35,13 @@ describe('translations', () => {
 
   it('ends the Danish change-log heading in the whole eyes emoji', () => {
     expect(Array.from(translations.DK.CHANGE_LOG_HEADING).at(-1)).toBe('\u{1F440}');
+  });
+
+  it('loads each market’s table once', async () => {
+    expect(loadedTranslations(Country.SE)).toBeUndefined();
+    const table = await loadTranslations(Country.SE);
+    expect(table).toBe(translations.SE);
+    expect(loadedTranslations(Country.SE)).toBe(table);
+    expect(await loadTranslations(Country.SE)).toBe(table);
   });
 });

@@ -8,7 +8,8 @@ import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { barcodeCamera } from '../../platform/__mocks__/barcodeCamera';
 import { haptics } from '../../platform/__mocks__/haptics';
 import { Analytics } from '../../services/analytics/Analytics';
-import { translations, type TranslationKey } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
+import type { TranslationKey } from '../../services/localization/translations';
 import { gtinItem, gtinResult } from './testing/fixtures';
 import { navigation, renderScanner } from './testing/renderScanner';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '../../../jest/asyncTestingLibra
 import { Linking } from 'react-native';
 
 import { elapse } from '../../../jest/elapse';
-import { translations, type TranslationKey } from '../../services/localization/translations';
+import { translations } from '../../../jest/translations';
+import type { TranslationKey } from '../../services/localization/translations';
 import { settings } from '../../settings';
 import type { SavedScan } from './SavedScan';
 import { CLIENT_ID, navigation, renderScanner } from './testing/renderScanner';

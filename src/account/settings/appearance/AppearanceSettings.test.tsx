@@ -7,7 +7,7 @@ import { appAnalytics } from '../../../platform/__mocks__/appAnalytics';
 import { appearance } from '../../../platform/__mocks__/appearance';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { LocalizationProvider } from '../../../services/localization/LocalizationProvider';
-import { translations } from '../../../services/localization/translations';
+import { translations } from '../../../../jest/translations';
 import { DarkColors } from '../../../colors';
 import { ThemeContextProvider, useTheme } from '../../../services/theme/ThemeContextProvider';
 import { AppearanceSettings } from './AppearanceSettings';

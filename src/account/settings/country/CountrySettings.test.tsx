@@ -9,7 +9,7 @@ import {
   LocalizationProvider,
   useCountryState,
 } from '../../../services/localization/LocalizationProvider';
-import { translations } from '../../../services/localization/translations';
+import { translations } from '../../../../jest/translations';
 import { CountrySettings } from './CountrySettings';
 
 const seen = { country: '' };
