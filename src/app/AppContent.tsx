@@ -6,7 +6,7 @@ import { useAppState } from '../services/launch/useAppState';
 import { useCountryState } from '../services/localization/LocalizationProvider';
 import { useTheme } from '../services/theme/ThemeContextProvider';
 import { getActiveTheme } from '../services/theme/themes';
-import { GAInitWebView } from '../shopping/analytics/GAInitWebView';
+import { HiddenAnalyticsPage } from '../shopping/analytics/HiddenAnalyticsPage';
 import { useEarlyFirstDealsPage } from '../shopping/deals/useDeals';
 import { AppLoadingGate } from './AppLoadingGate';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -32,7 +32,7 @@ export function AppContent() {
   return (
     <AppLoadingGate>
       <AppNavigationContainer />
-      <GAInitWebView />
+      <HiddenAnalyticsPage />
       <VersionCheck />
     </AppLoadingGate>
   );

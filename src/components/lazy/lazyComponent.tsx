@@ -20,6 +20,7 @@ export function retryFailedParts(): void {
 // How to fetch each lazily loaded part, for fetching them all in the background.
 const partFetches: (() => Promise<unknown>)[] = [];
 let fetchedInBackground = false;
+const backgroundFetchListeners = new Set<() => void>();
 
 /** Marks the browser's timeline, so that a profile tells the start's fetches from these. */
 export const BACKGROUND_FETCH_MARK = 'lazy-parts-background-fetch';
@@ -34,6 +35,20 @@ export function fetchLazyPartsInBackground(): void {
   fetchedInBackground = true;
   globalThis.performance?.mark?.(BACKGROUND_FETCH_MARK);
   for (const fetchPart of partFetches) fetchPart().catch(() => {});
+  for (const listener of [...backgroundFetchListeners]) listener();
+}
+
+/**
+ * Calls `listener` once the background fetch of the lazily loaded parts has begun: at once when
+ * it has already. Gives a cancel.
+ */
+export function onBackgroundFetch(listener: () => void): () => void {
+  if (fetchedInBackground) {
+    listener();
+    return () => {};
+  }
+  backgroundFetchListeners.add(listener);
+  return () => backgroundFetchListeners.delete(listener);
 }
 
 /**

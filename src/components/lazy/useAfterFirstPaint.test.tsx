@@ -40,3 +40,54 @@ describe('useAfterFirstPaint', () => {
     expect(cancel).toHaveBeenCalledWith(1);
   });
 });
+
+describe('useFirstScreenUp', () => {
+  // The background fetch happens once per run: each case loads the modules afresh.
+  function freshModules() {
+    let modules!: {
+      hooks: typeof import('./useAfterFirstPaint');
+      lazy: typeof import('./lazyComponent');
+    };
+    const react = jest.requireActual<typeof import('react')>('react');
+    jest.isolateModules(() => {
+      // The same React as the renderer's.
+      jest.doMock('react', () => react);
+      modules = { hooks: require('./useAfterFirstPaint'), lazy: require('./lazyComponent') };
+    });
+    return modules;
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function mountProbe() {
+    const { hooks, lazy } = freshModules();
+    const part = jest.fn(async () => () => null);
+    lazy.lazyComponent(part);
+    function UpProbe() {
+      return <Text>{hooks.useFirstScreenUp() ? 'up' : 'starting'}</Text>;
+    }
+    await render(<UpProbe />);
+    return { lazy, part };
+  }
+  const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('turns true when the first deals start the background fetch', async () => {
+    const { lazy, part } = await mountProbe();
+    await elapse(300);
+    expect(screen.getByText('starting')).toBeTruthy();
+    await act(async () => lazy.fetchLazyPartsInBackground());
+    expect(screen.getByText('up')).toBeTruthy();
+    await elapse(1000);
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts that fetch itself a second after it shows on a screen without deals', async () => {
+    const { part } = await mountProbe();
+    await elapse(999);
+    expect(screen.getByText('starting')).toBeTruthy();
+    expect(part).not.toHaveBeenCalled();
+    await elapse(1);
+    expect(screen.getByText('up')).toBeTruthy();
+    expect(part).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { fetchLazyPartsInBackground } from './lazyComponent';
+import { fetchLazyPartsInBackground, onBackgroundFetch } from './lazyComponent';
+
+// A start whose first screen shows no deals fetches the lazily loaded parts this long after it
+// is up instead.
+const OTHER_FIRST_SCREEN_MS = 1000;
 
 /** Runs `callback` once the frame being drawn now has been shown; gives a cancel. */
 function afterNextPaint(callback: () => void): () => void {
@@ -33,4 +37,20 @@ export function useAfterFirstPaint(): boolean {
  */
 export function useFetchLazyPartsOnceShown(shown: boolean): void {
   useEffect(() => (shown ? afterNextPaint(fetchLazyPartsInBackground) : undefined), [shown]);
+}
+
+/**
+ * False until the first screen is up, then true: once its first deals are drawn, which is when
+ * the lazily loaded parts are fetched in the background, or, for a start on any other screen,
+ * a second after the caller is first shown, which starts that fetch itself. For work that would
+ * otherwise compete with the first screen, such as loading a hidden page's code.
+ */
+export function useFirstScreenUp(): boolean {
+  const [up, setUp] = useState(false);
+  useEffect(() => onBackgroundFetch(() => setUp(true)), []);
+  useEffect(() => {
+    const timer = setTimeout(fetchLazyPartsInBackground, OTHER_FIRST_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return up;
 }

@@ -1,9 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '../../../components/lazy/lazyComponent';
 import { NativeLoader } from '../../../components/loader/NativeLoader';
-import { WebView, type PageLoadRequest } from '../../../platform/webView';
+import type { PageLoadRequest } from '../../../platform/webView';
 import { parseWebAddress } from '../secureWebAddress';
+
+// The web view comes with the site's page screens, whose chunk of the browser build holds it.
+const WebView = lazyComponent(() =>
+  import('../../../shopping/pages/pageScreens').then((m) => m.BareWebView),
+);
 
 async function openOutside(url: string): Promise<void> {
   try {
