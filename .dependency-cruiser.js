@@ -57,6 +57,18 @@ module.exports = {
     },
     ...layerRules,
     {
+      name: 'no-catalogue-imports',
+      comment:
+        'The icon and drawing catalogues are for the icon sheet and its tests: import each icon ' +
+        'from its own file, so that it goes only into the chunk of the screens that draw it.',
+      severity: 'error',
+      from: {
+        pathNot:
+          '^(src/components/icons/(index|icons\\.test)|src/illustrations/drawings\\.test)\\.tsx?$',
+      },
+      to: { path: '^src/(components/icons|illustrations)/index\\.ts$' },
+    },
+    {
       name: 'no-unresolvable',
       comment: 'An import of a file that is not there, which the layer rules could not judge.',
       severity: 'error',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemedButton } from '../../components/button/ThemedButton';
-import { EmblemIconWithFade } from '../../components/icons';
+import { EmblemIconWithFade } from '../../illustrations/EmblemIcon';
 import { Heading } from '../../components/text/Heading';
 import { TextFonts } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Pressable } from '../../components/pressable/Pressable';
-import { SettingsIcon } from '../../components/icons';
+import { SettingsIcon } from '../../components/icons/SettingsIcon';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import type { TranslationKey } from '../../services/localization/translations';
 import { useTheme } from '../../services/theme/ThemeContextProvider';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Pressable } from '../../components/pressable/Pressable';
 import { PrimaryText } from '../../components/text/PrimaryText';
 import { SecondaryText } from '../../components/text/SecondaryText';
-import { ChevronRightThickIcon } from '../../components/icons';
+import { ChevronRightThickIcon } from '../../components/icons/ChevronRightThickIcon';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { settingsRowStyles } from './settingsRowStyles';
 

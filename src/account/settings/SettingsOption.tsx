@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PrimaryText } from '../../components/text/PrimaryText';
-import { CheckIcon } from '../../components/icons';
+import { CheckIcon } from '../../components/icons/CheckIcon';
 import { useTheme } from '../../services/theme/ThemeContextProvider';
 import { settingsRowStyles } from './settingsRowStyles';
 

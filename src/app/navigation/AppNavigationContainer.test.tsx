@@ -5,14 +5,12 @@ import { useEffect } from 'react';
 
 import { storeReturningShopper } from '../../../jest/returningShopper';
 import { mockAppState, mockLinking } from '../../../jest/appEvents';
-import {
-  AvatarIcon,
-  GridIcon,
-  SaleIcon,
-  ScannerIcon,
-  SearchIcon,
-  SettingsIcon,
-} from '../../components/icons';
+import { AvatarIcon } from '../../components/icons/AvatarIcon';
+import { GridIcon } from '../../components/icons/GridIcon';
+import { SaleIcon } from '../../components/icons/SaleIcon';
+import { ScannerIcon } from '../../components/icons/ScannerIcon';
+import { SearchIcon } from '../../components/icons/SearchIcon';
+import { SettingsIcon } from '../../components/icons/SettingsIcon';
 import { appAnalytics } from '../../platform/__mocks__/appAnalytics';
 import { crashReports } from '../../platform/__mocks__/crashReporting';
 import { errorReports } from '../../platform/__mocks__/errorReporting';

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import {
-  AvatarIcon,
-  GridIcon,
-  SaleIcon,
-  ScannerIcon,
-  SearchIcon,
-  SettingsIcon,
-} from '../../components/icons';
+import { AvatarIcon } from '../../components/icons/AvatarIcon';
+import { GridIcon } from '../../components/icons/GridIcon';
+import { SaleIcon } from '../../components/icons/SaleIcon';
+import { ScannerIcon } from '../../components/icons/ScannerIcon';
+import { SearchIcon } from '../../components/icons/SearchIcon';
+import { SettingsIcon } from '../../components/icons/SettingsIcon';
 import type { IconProps } from '../../components/icons/IconProps';
 import { lazyComponent } from '../../components/lazy/lazyComponent';
 import { DealsStack } from '../../shopping/deals/DealsStack';

@@ -1,5 +1,6 @@
-// The one place screens take icons and drawings from. The large drawings live with the
-// illustrations and are passed on here under their own names.
+// Every icon and drawing, for the icon sheet and its tests. Screens import each from its own
+// file: through here, a lazily loaded screen's icons would all be part of the start. The large
+// drawings live with the illustrations and are passed on here under their own names.
 export { ArrowLeftIcon } from './ArrowLeftIcon';
 export { AvatarIcon } from './AvatarIcon';
 export { BurgerIcon } from './BurgerIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ChevronRightThickIcon } from '../../components/icons';
+import { ChevronRightThickIcon } from '../../components/icons/ChevronRightThickIcon';
 import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
 import { Text } from '../../components/text/Text';
 import { TextSizes } from '../../components/text/typography';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { EmblemIconWithFade } from '../../components/icons';
+import { EmblemIconWithFade } from '../../illustrations/EmblemIcon';
 import { PrimaryText } from '../../components/text/PrimaryText';
 import { Text } from '../../components/text/Text';
 import { TextFonts, TextSizes } from '../../components/text/typography';

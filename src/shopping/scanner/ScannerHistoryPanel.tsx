@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Container } from '../../components/container/Container';
-import { ClockIcon } from '../../components/icons';
+import { ClockIcon } from '../../components/icons/ClockIcon';
 import { Spacer } from '../../components/layout/Spacer';
 import { SwipeDownIndicator } from '../../components/layout/SwipeDownIndicator';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { ThemedButton } from '../../components/button/ThemedButton';
-import { CheckOutlineIcon } from '../../components/icons';
+import { CheckOutlineIcon } from '../../components/icons/CheckOutlineIcon';
 // The drawing comes from its own file, not the icon index: the index is part of the start
 // bundle, and what it passes on would be too; this way it loads with the screen's chunk.
 import { SearchIllustration } from '../../illustrations/SearchIllustration';

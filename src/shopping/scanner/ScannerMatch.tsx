@@ -2,7 +2,7 @@ import { PixelRatio, View } from 'react-native';
 
 import type { GtinItem } from '../../api/types';
 import { ThemedButton } from '../../components/button/ThemedButton';
-import { CheckOutlineIcon } from '../../components/icons';
+import { CheckOutlineIcon } from '../../components/icons/CheckOutlineIcon';
 import { Spacer } from '../../components/layout/Spacer';
 import { Heading } from '../../components/text/Heading';
 import { Text } from '../../components/text/Text';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ThemedButton } from '../../components/button/ThemedButton';
-import { CrossOutlineIcon } from '../../components/icons';
+import { CrossOutlineIcon } from '../../components/icons/CrossOutlineIcon';
 // The drawing comes from its own file, not the icon index: the index is part of the start
 // bundle, and what it passes on would be too; this way it loads with the screen's chunk.
 import { EmptyBarcodeIcon } from '../../illustrations/EmptyBarcodeIcon';

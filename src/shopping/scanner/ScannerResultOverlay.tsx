@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GtinResult } from '../../api/types';
 import { alertMessage } from '../../components/alert/alertMessage';
-import { CloseIcon } from '../../components/icons';
+import { CloseIcon } from '../../components/icons/CloseIcon';
 import { useDimensionsState } from '../../components/layout/useDimensionsState';
 import { Pressable } from '../../components/pressable/Pressable';
 import { logScannerEvent } from '../../services/analytics/appAnalytics';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClockIcon, CrossIcon } from '../../components/icons';
+import { ClockIcon } from '../../components/icons/ClockIcon';
+import { CrossIcon } from '../../components/icons/CrossIcon';
 import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
 import { Pressable } from '../../components/pressable/Pressable';
 import { PrimaryText } from '../../components/text/PrimaryText';

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 
 import { textInputStyle } from '../../components/form/textInputStyle';
-import { ArrowLeftIcon, CrossIcon, SearchIcon } from '../../components/icons';
+import { ArrowLeftIcon } from '../../components/icons/ArrowLeftIcon';
+import { CrossIcon } from '../../components/icons/CrossIcon';
+import { SearchIcon } from '../../components/icons/SearchIcon';
 import { Pressable } from '../../components/pressable/Pressable';
 import { FontFamily } from '../../components/text/typography';
 import { Analytics } from '../../services/analytics/Analytics';

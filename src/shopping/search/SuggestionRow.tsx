@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SearchIcon } from '../../components/icons';
+import { SearchIcon } from '../../components/icons/SearchIcon';
 import { NetworkAwarePressable } from '../../components/pressable/NetworkAwarePressable';
 import { PrimaryText } from '../../components/text/PrimaryText';
 import { SecondaryText } from '../../components/text/SecondaryText';

@@ -5,7 +5,7 @@ import { useEnvironmentState } from '../../../api/environment/EnvironmentProvide
 import { Environment } from '../../../site/baseUrl';
 import { Container } from '../../../components/container/Container';
 import { SecondaryText } from '../../../components/text/SecondaryText';
-import { EmblemIcon } from '../../../components/icons';
+import EmblemIcon from '../../../illustrations/EmblemIcon';
 import { useTheme } from '../../../services/theme/ThemeContextProvider';
 import { SettingsLink } from '../SettingsLink';
 import { SettingsOption } from '../SettingsOption';

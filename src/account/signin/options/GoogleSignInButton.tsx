@@ -1,4 +1,4 @@
-import { GoogleLogoIcon } from '../../../components/icons';
+import { GoogleLogoIcon } from '../../../components/icons/GoogleLogoIcon';
 import { ANALYTICS_EVENT } from '../../../services/analytics/analyticsEvents';
 import { useTranslate } from '../../../services/localization/LocalizationProvider';
 import { useAuthWithGoogle } from '../../social/useAuthWithGoogle';
