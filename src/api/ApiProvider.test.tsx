@@ -10,7 +10,7 @@ import {
 import { settings } from '../settings';
 import { Environment } from '../site/baseUrl';
 import { ApiProvider, useFetcher } from './ApiProvider';
-import { useRootCategories } from './endpoints';
+import { useRootCategories } from './categoryRequests';
 import { EnvironmentProvider, useEnvironmentState } from './environment/EnvironmentProvider';
 
 function Providers({ children }: { children: ReactNode }) {

@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 
 import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { ApiContext } from './ApiProvider';
-import {
-  isRegisterExternalLogin,
-  useCategory,
-  useInstant,
-  useRootCategories,
-  useSetUserPriceWatchPush,
-} from './endpoints';
+import { useCategory, useRootCategories } from './categoryRequests';
+import { useSetUserPriceWatchPush } from './endpoints';
+import { isRegisterExternalLogin } from './externalSignUp';
+import { useInstant } from './useInstant';
 import { Fetcher } from './Fetcher';
 import { usePutRequest } from './requests';
 import { FakeSession } from '../../jest/fakeSession';

@@ -20,7 +20,7 @@ import { UserType } from '../../site/UserType';
 import { addAppleCredentialRevokedListener } from '../../platform/appleSignIn';
 import { logOutOfFacebook } from '../../platform/facebook';
 import { logSentryException, setLogAttributeTag } from '../../services/logging';
-import { useAuthWithGoogle } from '../social/useAuthWithGoogle';
+import { logoutGoogle } from '../social/googleAccount';
 
 // The dialog and its sign-in providers load with the later tabs, the first time it opens or in
 // the background once the first screen is up.
@@ -37,8 +37,6 @@ type PendingRequest = { resolve: () => void; reject: () => void };
 export function AuthManager({ children }: { children: ReactNode }) {
   // The client as the API provider gives it, without a token: the sign-out names its own.
   const fetcher = useFetcher();
-  // Kept only to sign out of Google; without a result handler it starts no sign-in.
-  const { logoutGoogle } = useAuthWithGoogle();
   const scope = useSessionScope();
   const [store] = useState(createSessionStore);
   const auth = useStoredRecord(store, scope);
@@ -49,9 +47,9 @@ export function AuthManager({ children }: { children: ReactNode }) {
   const pending = useRef<PendingRequest | undefined>(undefined);
   // What the actions act on: the environment and its client of the latest drawing. The actions
   // keep one identity, so that the screens that only act are not drawn again.
-  const latest = useRef({ fetcher, scope, logoutGoogle });
+  const latest = useRef({ fetcher, scope });
   useEffect(() => {
-    latest.current = { fetcher, scope, logoutGoogle };
+    latest.current = { fetcher, scope };
   });
 
   useEffect(() => {
@@ -119,14 +117,14 @@ export function AuthManager({ children }: { children: ReactNode }) {
   }, [store]);
 
   const logout = useCallback(async () => {
-    const { fetcher: site, scope: current, logoutGoogle: leaveGoogle } = latest.current;
+    const { fetcher: site, scope: current } = latest.current;
     const record = store.recordIn(current);
     if (!isSignedIn(record)) return;
     // The record goes first, at once: nothing drawn or sent from here on sees the token, not
     // even while a provider takes its time to let go of the account. Then, in their order, the
     // provider, the stored copy and the site.
     store.set(undefined);
-    if (record.userType === UserType.GOOGLE) await leaveGoogle();
+    if (record.userType === UserType.GOOGLE) await logoutGoogle();
     if (record.userType === UserType.FACEBOOK) logOutOfFacebook();
     void removeStoredAuthRecord();
     try {

@@ -10,7 +10,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthModalContent, AuthModalType } from '../../api/auth/AuthContext';
 import type { AuthRecord } from '../../api/session/authRecord';
-import { isRegisterExternalLogin } from '../../api/endpoints';
+import { isRegisterExternalLogin } from '../../api/externalSignUp';
 import {
   ExternalProvider,
   UserResponse,

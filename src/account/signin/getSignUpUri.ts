@@ -1,4 +1,4 @@
-import { isRegisterExternalLogin } from '../../api/endpoints';
+import { isRegisterExternalLogin } from '../../api/externalSignUp';
 import type { ExternalSignUpState, RegisterExternalResult } from '../../api/types';
 import type { SocialNames } from '../social/socialAuthTypes';
 

@@ -17,6 +17,7 @@ import { GoogleSignInError, googleSignIn } from '../../platform/__mocks__/google
 import { settings } from '../../settings';
 import { useAuthWithApple } from './useAuthWithApple';
 import { useAuthWithFacebook } from './useAuthWithFacebook';
+import { logoutGoogle } from './googleAccount';
 import { useAuthWithGoogle } from './useAuthWithGoogle';
 
 type Provider = 'GOOGLE' | 'FACEBOOK' | 'APPLE';
@@ -320,13 +321,9 @@ describe('social sign-in flows', () => {
       async (_case, revokeError, signOutError, calls, reported) => {
         googleSignIn.revokeError = revokeError;
         googleSignIn.signOutError = signOutError;
-        const { result } = await renderHook(() => useAuthWithGoogle(), { wrapper });
-        let signedOut: Promise<void> = Promise.resolve();
-        await act(async () => {
-          signedOut = result.current.logoutGoogle();
-          await signedOut;
-        });
-        await expect(signedOut).resolves.toBeUndefined();
+        await expect(logoutGoogle()).resolves.toBeUndefined();
+        // Set up first: Android's client refuses a sign-out before it.
+        expect(googleSignIn.configs).toHaveLength(1);
         expect(googleSignIn.calls).toEqual(calls);
         expect(errorReports.exceptions.map(({ error }) => (error as Error).message)).toEqual(
           reported,

@@ -4,52 +4,24 @@ import {
   isRegisterExternalLogin,
   useRegisterExternalUser,
   useRegisterUserState,
-} from '../../api/endpoints';
+} from '../../api/externalSignUp';
 import { ExternalProvider, UserResponse } from '../../api/types';
 import {
   checkGooglePlayServices,
-  configureGoogleSignIn,
   GoogleSignInError,
-  revokeGoogleAccess,
   signInWithGoogle,
-  signOutOfGoogle,
 } from '../../platform/googleSignIn';
-import { logSentryException } from '../../services/logging';
-import { settings } from '../../settings';
+import { configureGoogle } from './googleAccount';
 import type { OnSocialAuthSuccess } from './socialAuthTypes';
 import { useSocialFlowState } from './useSocialFlowState';
-
-const GOOGLE_SIGN_IN_CONFIG = {
-  webClientId: settings.googleWebClientId,
-  scopes: ['email', 'profile'],
-  offlineAccess: true,
-  loginHint: '',
-  accountName: '',
-};
 
 // A sign-in already under way or missing Play services leave no account, which the flow then
 // answers like any other sign-in without a code: with the alert alone.
 const WITHOUT_ACCOUNT: readonly string[] = ['IN_PROGRESS', 'PLAY_SERVICES_NOT_AVAILABLE'];
 
-// A failed revoke must not keep the account signed in on the phone: the sign-out still runs.
-// It needs nothing of the holder, so every holder hands out this one function.
-async function logoutGoogle(): Promise<void> {
-  try {
-    await revokeGoogleAccess();
-  } catch (error) {
-    logSentryException(error);
-  }
-  try {
-    await signOutOfGoogle();
-  } catch (error) {
-    logSentryException(error);
-  }
-}
-
 /**
  * Google sign-in for a screen: `authWithGoogle` runs the flow and hands the site's answer to
- * `onSocialAuthSuccess` (without one it does nothing, as for the sign-in manager, which keeps a
- * holder only for `logoutGoogle`).
+ * `onSocialAuthSuccess` (without one it does nothing).
  */
 export function useAuthWithGoogle(onSocialAuthSuccess?: OnSocialAuthSuccess) {
   const flow = useSocialFlowState();
@@ -58,7 +30,7 @@ export function useAuthWithGoogle(onSocialAuthSuccess?: OnSocialAuthSuccess) {
   const registerExternalUser = useRegisterExternalUser();
 
   useEffect(() => {
-    configureGoogleSignIn(GOOGLE_SIGN_IN_CONFIG);
+    configureGoogle();
   }, []);
 
   const authWithGoogle = useCallback(async () => {
@@ -101,7 +73,7 @@ export function useAuthWithGoogle(onSocialAuthSuccess?: OnSocialAuthSuccess) {
   }, [onSocialAuthSuccess, begin, end, fail, registerUserState, registerExternalUser]);
 
   return useMemo(
-    () => ({ isLoading: flow.isLoading, authWithGoogle, logoutGoogle }),
+    () => ({ isLoading: flow.isLoading, authWithGoogle }),
     [flow.isLoading, authWithGoogle],
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useRegisterExternalUser, useRegisterUserState } from '../../api/endpoints';
+import { useRegisterExternalUser, useRegisterUserState } from '../../api/externalSignUp';
 import { isRefusedBySite } from '../../api/Fetcher';
 import type { ExternalProvider } from '../../api/types';
 import type { OnSocialAuthSuccess, SocialNames } from './socialAuthTypes';

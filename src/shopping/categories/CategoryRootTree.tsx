@@ -1,4 +1,4 @@
-import { useRootCategories } from '../../api/endpoints';
+import { useRootCategories } from '../../api/categoryRequests';
 import { categoriesOf } from './categoriesOf';
 import { CategoryTreeFrame } from './CategoryTreeFrame';
 

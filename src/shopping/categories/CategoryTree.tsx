@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useCategory } from '../../api/endpoints';
+import { useCategory } from '../../api/categoryRequests';
 import { categoriesOf } from './categoriesOf';
 import type { CategoryStackParamList } from './CategoryStackParamList';
 import { CategoryTreeFrame } from './CategoryTreeFrame';

@@ -1,4 +1,4 @@
-import { useGtinLookup } from '../../api/endpoints';
+import { useGtinLookup } from '../../api/useGtinLookup';
 
 /** The lookup of a held barcode on the site; a blank code sends nothing. */
 export function useGtinSearch(barcode: string) {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Platform, SectionList, StyleSheet, type SectionListData } from 'react-native';
 
-import { useInstant } from '../../../api/endpoints';
+import { useInstant } from '../../../api/useInstant';
 import type { InstantResult } from '../../../api/types';
 import { PrimaryText } from '../../../components/text/PrimaryText';
 import { TextFonts } from '../../../components/text/typography';
