@@ -90,16 +90,31 @@ test('a category page opens its filter page, and a chosen filter sends the categ
   assert.deepEqual(errors, []);
 });
 
+/** The analytics identifiers the hidden page has sent the app, once it has. */
+async function hiddenPageInit(page: Page): Promise<string | undefined> {
+  const sent = () =>
+    page
+      .frame({ url: `${siteOrigin('com')}/` })
+      ?.evaluate(() =>
+        (window as unknown as { vtSent?: string[] }).vtSent?.find((text) =>
+          text.startsWith('INIT_GA_DATA|'),
+        ),
+      )
+      .catch(() => undefined);
+  for (let tries = 0; tries < 100; tries++) {
+    const init = await sent();
+    if (init) return init;
+    await page.waitForTimeout(100);
+  }
+  return undefined;
+}
+
 test('a store link opens outside the app with the referral and the analytics client id', async () => {
   const { context, page, errors } = harness.session;
   await openFirstDeal(page);
-  // The hidden analytics page handed the app its client id; the store link must carry it.
-  const hiddenPage = page.frame({ url: `${siteOrigin('com')}/` });
-  const init = (await hiddenPage?.evaluate(() =>
-    (window as unknown as { vtSent: string[] }).vtSent.find((text) =>
-      text.startsWith('INIT_GA_DATA|'),
-    ),
-  )) as string | undefined;
+  // The hidden analytics page, which loads once the first screen is up, hands the app its
+  // client id; the store link must carry it.
+  const init = await hiddenPageInit(page);
   const { clientId } = JSON.parse(init?.split('|')[1] ?? '{}') as { clientId?: string };
   assert.ok(clientId, 'the hidden page gave a client id');
 

@@ -22,7 +22,7 @@ export function AppContent() {
   const appState = useAppState();
   useRegisterDeviceToken();
   useSetAndroidPushPriceWatch();
-  useEarlyFirstDealsPage();
+  const firstDealsPending = useEarlyFirstDealsPage();
 
   // A campaign day that starts while the app is in the background takes effect on return.
   useEffect(() => {
@@ -30,7 +30,7 @@ export function AppContent() {
   }, [appState, countryCode, setTheme]);
 
   return (
-    <AppLoadingGate>
+    <AppLoadingGate firstContentPending={firstDealsPending}>
       <AppNavigationContainer />
       <HiddenAnalyticsPage />
       <VersionCheck />

@@ -26,7 +26,10 @@ import { VersionCheck } from './VersionCheck';
 import { FakeSession, type TestRecord } from '../../jest/fakeSession';
 
 let mounts = 0;
+// Called at each drawing, hidden or shown.
+const drawn = jest.fn();
 function Child() {
+  drawn();
   useEffect(() => {
     mounts += 1;
   }, []);
@@ -37,11 +40,19 @@ const controls = {
   country: undefined as unknown as CountryState,
   environment: undefined as unknown as EnvironmentState,
   setAuth: (_auth: TestRecord | undefined) => {},
+  setPending: (_pending: boolean) => {},
   redraw: () => {},
 };
 
-function Controls({ initialAuth }: { initialAuth?: TestRecord }) {
+function Controls({
+  initialAuth,
+  initialPending,
+}: {
+  initialAuth?: TestRecord;
+  initialPending?: boolean;
+}) {
   const [auth, setAuth] = useState(initialAuth);
+  const [pending, setPending] = useState(initialPending);
   const [, setRedraws] = useState(0);
   const country = useCountryState();
   const environment = useEnvironmentState();
@@ -50,12 +61,13 @@ function Controls({ initialAuth }: { initialAuth?: TestRecord }) {
       country,
       environment,
       setAuth,
+      setPending,
       redraw: () => setRedraws((count) => count + 1),
     });
   }, [country, environment]);
   return (
     <FakeSession record={auth}>
-      <AppLoadingGate>
+      <AppLoadingGate firstContentPending={pending}>
         <Child />
         <VersionCheck />
       </AppLoadingGate>
@@ -63,12 +75,12 @@ function Controls({ initialAuth }: { initialAuth?: TestRecord }) {
   );
 }
 
-async function mount(initialAuth?: TestRecord) {
+async function mount(initialAuth?: TestRecord, initialPending?: boolean) {
   await render(
     <LocalizationProvider selectedCountry="SE">
       <EnvironmentProvider>
         <OnboardingRouteProvider>
-          <Controls initialAuth={initialAuth} />
+          <Controls initialAuth={initialAuth} initialPending={initialPending} />
         </OnboardingRouteProvider>
       </EnvironmentProvider>
     </LocalizationProvider>,
@@ -81,6 +93,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(async () => {
   mounts = 0;
+  drawn.mockClear();
   jest.useFakeTimers();
   mockAppState('active');
   mockLinking();
@@ -107,6 +120,26 @@ describe('AppLoadingGate', () => {
     await mount();
     await advance(1499);
     expect(open()).toBe(false);
+    await advance(1);
+    expect(open()).toBe(true);
+  });
+
+  it('draws the screens behind the placeholder once the first content has come', async () => {
+    await mount(undefined, true);
+    await advance(200);
+    expect(drawn).not.toHaveBeenCalled();
+    await act(async () => controls.setPending(false));
+    await advance(0);
+    expect(drawn).toHaveBeenCalled();
+    expect(open()).toBe(false);
+    await advance(300);
+    expect(open()).toBe(true);
+  });
+
+  it('shows the screens at the end of the hold when the first content is still to come', async () => {
+    await mount(undefined, true);
+    await advance(499);
+    expect(drawn).not.toHaveBeenCalled();
     await advance(1);
     expect(open()).toBe(true);
   });

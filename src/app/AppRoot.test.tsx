@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { storeReturningShopper } from '../../jest/returningShopper';
-import { fakeSiteApi, json } from '../../jest/fakeSiteApi';
+import { deferredAnswer, fakeSiteApi, json } from '../../jest/fakeSiteApi';
 import { tabBarSettled } from '../../jest/tabBar';
 import { errorReports } from '../platform/__mocks__/errorReporting';
 import { webViews } from '../platform/__mocks__/webView';
@@ -82,6 +82,17 @@ describe('AppRoot', () => {
 
     await started();
     expect(dealRequests()).toHaveLength(1);
+  });
+  it('draws nothing behind the placeholder until the early deals page has come', async () => {
+    await storeReturningShopper('SE');
+    const held = deferredAnswer();
+    const requests = fakeSiteApi(({ url }) => (url.includes('/deals/') ? held.promise : json({})));
+    await render(<AppRoot />);
+    await waitFor(() => expect(requests.some(({ url }) => url.includes('/deals/'))).toBe(true));
+    expect(screen.queryByTestId('deals-list', { includeHiddenElements: true })).toBeNull();
+
+    held.release(json(FIRST_PAGE));
+    await started();
   });
 });
 

@@ -186,28 +186,41 @@ type EarlyPage = {
 let early: EarlyPage | undefined;
 // Asked for once per fetcher (market and back end), so a reconnect or a redraw asks nothing.
 let askedFor: Fetcher | undefined;
+// The fetcher whose early page has been answered or has failed.
+let settledFor: Fetcher | undefined;
 
 /**
  * Asks for the first deals page while the loading gate still holds the screens, so that the
- * Deals screen finds it under way, or already answered, when it mounts.
+ * Deals screen finds it under way, or already answered, when it mounts. True while that page is
+ * still to come: the screens drawn behind the placeholder after it has come draw its deals in
+ * their first render.
  */
-export function useEarlyFirstDealsPage(): void {
+export function useEarlyFirstDealsPage(): boolean {
   const fetcher = useFetcher();
   const { loading, onboardingRoute } = useOnboardingRoute();
   const connected = useNetInfoState().isConnected === true;
+  // A first start opens onboarding, not the deals; offline the screen asks once back online.
+  const wanted = !loading && !onboardingRoute && connected;
+  const [, setSettled] = useState<Fetcher>();
 
   useEffect(() => {
-    // A first start opens onboarding, not the deals; offline the screen asks once back online.
-    if (loading || onboardingRoute || !connected || askedFor === fetcher) return;
+    if (!wanted || askedFor === fetcher) return;
     askedFor = fetcher;
     const answer = requestDealsPage(fetcher, 0, DEALS_PAGE_SIZE);
     const record: EarlyPage = { fetcher, at: Date.now(), answer };
     // A failure reaches the screen when it takes the answer; unclaimed, it is dropped quietly.
-    answer.then((page) => {
-      record.page = page;
-    }, noop);
+    answer
+      .then((page) => {
+        record.page = page;
+      }, noop)
+      .then(() => {
+        settledFor = fetcher;
+        setSettled(fetcher);
+      });
     early = record;
-  }, [fetcher, loading, onboardingRoute, connected]);
+  }, [fetcher, wanted]);
+
+  return wanted && settledFor !== fetcher;
 }
 
 function takeEarly(fetcher: Fetcher): EarlyPage | undefined {
