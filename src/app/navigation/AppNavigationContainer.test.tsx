@@ -93,6 +93,12 @@ describe('going to screen targets', () => {
     expect(seen.trafficSource).toBe('/pl/1?app-source=notification');
   });
 
+  it('changes nothing at a launch without a route of its own: the tabs open on the deals', async () => {
+    await mount();
+    expect(seen.state).toBeUndefined();
+    expect(screen.getByTestId('deals-list')).toBeTruthy();
+  });
+
   it('follows opened notifications, navigating rather than pushing', async () => {
     await mount();
     await act(async () => push.openNotification({ messageId: 'm2', data: { url: '/cl/5' } }));

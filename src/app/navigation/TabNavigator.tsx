@@ -14,7 +14,11 @@ import {
 } from '../../services/launch/getNotificationScreenData';
 import { getScreenDataFromUrl } from '../../services/launch/getScreenDataFromUrl';
 import { useOnboardingRoute } from '../../services/launch/OnboardingRouteProvider';
-import type { ScreenData, ScreenSourceType } from '../../services/launch/ScreenData';
+import {
+  DEALS_SCREEN,
+  type ScreenData,
+  type ScreenSourceType,
+} from '../../services/launch/ScreenData';
 import { useAppState } from '../../services/launch/useAppState';
 import { useTranslate } from '../../services/localization/LocalizationProvider';
 import { addLogBreadCrumb } from '../../services/logging';
@@ -66,8 +70,9 @@ export function TabNavigator({ navigation }: { navigation: RootNavigation }) {
     };
   }, []);
 
+  // The tabs open on the deals: a launch without a route of its own has nowhere to go.
   useEffect(() => {
-    goToScreen(initialRouteName);
+    if (initialRouteName !== DEALS_SCREEN) goToScreen(initialRouteName);
   }, [goToScreen, initialRouteName]);
 
   useEffect(
