@@ -1,10 +1,11 @@
 import { act, render, renderHook, screen } from '../../../jest/asyncTestingLibrary';
-import { Dimensions, type PlatformIOSStatic, StyleSheet } from 'react-native';
+import { Animated, Dimensions, type PlatformIOSStatic, StyleSheet } from 'react-native';
 
 import { LightColors } from '../../colors';
 import { Container } from '../container/Container';
 import { Spacer, type SpacerProps } from './Spacer';
 import { useDimensionsState } from './useDimensionsState';
+import { useSlideIn } from './useSlideIn';
 
 function setWindow(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -84,5 +85,36 @@ describe('Container', () => {
   it("keeps the style's background without a colour slot", async () => {
     await render(<Container testID="body" style={{ backgroundColor: 'red' }} />);
     expect(screen.getByTestId('body')).toHaveStyle({ backgroundColor: 'red' });
+  });
+});
+
+describe('useSlideIn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('slides nothing at mount, then in and out, and reports the end of a slide out', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const onHidden = jest.fn();
+    const { result, rerender } = await renderHook(
+      ({ visible }: { visible: boolean }) => useSlideIn(visible, 40, onHidden),
+      { initialProps: { visible: false } },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(timing).not.toHaveBeenCalled();
+    expect(onHidden).not.toHaveBeenCalled();
+
+    await rerender({ visible: true });
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(timing).toHaveBeenLastCalledWith(
+      result.current,
+      expect.objectContaining({ toValue: 0 }),
+    );
+    await rerender({ visible: false });
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(onHidden).toHaveBeenCalledTimes(1);
   });
 });

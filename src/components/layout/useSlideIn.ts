@@ -16,15 +16,20 @@ export function useSlideIn(
   useEffect(() => {
     hidden.current = onHidden;
   });
+  // Where the offset rests once a slide has finished (at mount, where it starts); unknown while
+  // a slide runs or after one was stopped.
+  const restsAt = useRef<number | undefined>(visible ? 0 : distance);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : distance,
-      duration,
-      useNativeDriver: true,
-    });
+    const toValue = visible ? 0 : distance;
+    // Already there, as at mount: nothing to slide, and no frames spent on it.
+    if (restsAt.current === toValue) return;
+    restsAt.current = undefined;
+    const slide = Animated.timing(offset, { toValue, duration, useNativeDriver: true });
     slide.start(({ finished }) => {
-      if (finished && !visible) hidden.current?.();
+      if (!finished) return;
+      restsAt.current = toValue;
+      if (!visible) hidden.current?.();
     });
     return () => slide.stop();
   }, [offset, visible, distance, duration]);
