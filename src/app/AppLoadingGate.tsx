@@ -10,9 +10,9 @@ import { useRemoteConfigReady } from './useRemoteConfigReady';
 
 /**
  * Shows the placeholder, with its children not started (hidden, none of their effects run),
- * until remote configuration, the launch route and the market's texts are ready, and for a short hold after each
- * change of market or environment and after a sign-out, so that every screen starts afresh on
- * the new settings.
+ * until remote configuration, the launch route and the market's texts are ready, and for a
+ * short hold after each change of market or environment and after a sign-out, so that every
+ * screen starts afresh on the new settings.
  */
 export function AppLoadingGate({
   children,
@@ -35,10 +35,11 @@ export function AppLoadingGate({
   const { holding, fresh } = useLoadingHolds(settingsKey, signedIn);
 
   // Once configuration, the launch route, the texts and the first screen's content are there,
-  // the screens are drawn behind the placeholder while the hold runs: React renders a hidden Activity in idle time and runs none
-  // of its effects (no requests, no analytics) until it is shown, so the hold's idle time does
-  // the work that would otherwise come after it. It is keyed on the holds' count of fresh
-  // starts, so each hold after a change of settings or a sign-out gets a new tree.
+  // the screens are drawn behind the placeholder while the hold runs: React renders a hidden
+  // Activity in idle time and runs none of its effects (no requests, no analytics) until it is
+  // shown, so the hold's idle time does the work that would otherwise come after it. It is keyed
+  // on the holds' count of fresh starts, so each hold after a change of settings or a sign-out
+  // gets a new tree.
   if (!configReady || loading || !textsReady || (holding && firstContentPending)) {
     return <BlankScreen />;
   }
